@@ -1,0 +1,141 @@
+/**
+ * Build settings. Every default is safe: Google's public test ad units, and
+ * placeholders on the reserved `.invalid` domain (or an invite code that no
+ * chat server can have), so no build reaches real ads or strangers' content
+ * until the owner sets real values at build time. Kept free of React Native
+ * imports so the app config and scripts can use it too.
+ */
+
+export const TEST_AD_UNITS = {
+  android: { home: 'ca-app-pub-3940256099942544/1033173712', item: 'ca-app-pub-3940256099942544/8691691433' },
+  ios: { home: 'ca-app-pub-3940256099942544/4411468910', item: 'ca-app-pub-3940256099942544/5135589807' },
+} as const;
+
+export const PLACEHOLDER_INVITE_CODE = 'CONVITE_NAO_DEFINIDO';
+export const PLACEHOLDER_PICTURE_BASE_URL = 'https://i.vellmora-imagens.invalid';
+export const PLACEHOLDER_STORE_PAGE_URL =
+  'https://loja.vellmora-app.invalid/store/apps/details?id=com.vellmora.vellmoracodes';
+export const SUGGESTIONS_BANNER_KEY = 'SgBnr01';
+
+export type WebAdsMode = 'simulated' | 'off';
+
+export type SettingsEnv = Readonly<Record<string, string | undefined>>;
+
+export type Settings = {
+  readonly homeAdUnitId: string;
+  readonly itemAdUnitId: string;
+  readonly storePageUrl: string;
+  readonly communityInviteUrl: {
+    /** https://discord.gg/CODE: the suggestions banner card. */
+    readonly short: string;
+    /** https://www.discord.gg/CODE: the "Servidor Discord" buttons. */
+    readonly hostPrefixed: string;
+    /** https://discord.com/invite/CODE: the information dialog. */
+    readonly site: string;
+  };
+  /** Image server of the catalog pictures, e.g. https://i.example.com */
+  readonly pictureBaseUrl: string;
+  /** The image host's main site: the image server's host without its first label. */
+  readonly pictureSiteBaseUrl: string;
+  readonly suggestionsBannerUrl: string;
+  readonly webAds: WebAdsMode;
+};
+
+const AD_UNIT = /^ca-app-pub-(\d{16})\/\d{10}$/;
+const INVITE_CODE = /^[A-Za-z0-9_-]{2,40}$/;
+
+export class SettingsError extends Error {
+  constructor(setting: string, problem: string) {
+    super(`Build setting ${setting}: ${problem}`);
+    this.name = 'SettingsError';
+  }
+}
+
+function value(env: SettingsEnv, name: string, fallback: string): string {
+  const raw = env[name];
+  return raw === undefined || raw.trim() === '' ? fallback : raw.trim();
+}
+
+function adUnit(env: SettingsEnv, name: string, fallback: string): { id: string; publisher: string } {
+  const id = value(env, name, fallback);
+  const match = AD_UNIT.exec(id);
+  if (!match?.[1]) {
+    throw new SettingsError(name, `"${id}" is not of the form ca-app-pub-<16 digits>/<10 digits>`);
+  }
+  return { id, publisher: match[1] };
+}
+
+/** Local stand-in servers may use plain http on a loopback name; everything else is https. */
+function isAllowedUrl(url: URL): boolean {
+  if (url.protocol === 'https:') return true;
+  return url.protocol === 'http:' && (url.hostname === 'localhost' || url.hostname.endsWith('.localhost') || url.hostname === '127.0.0.1');
+}
+
+function link(env: SettingsEnv, name: string, fallback: string): URL {
+  const raw = value(env, name, fallback);
+  let url: URL;
+  try {
+    url = new URL(raw);
+  } catch {
+    throw new SettingsError(name, `"${raw}" is not an absolute link`);
+  }
+  if (!isAllowedUrl(url)) throw new SettingsError(name, `"${raw}" must use https`);
+  return url;
+}
+
+function withoutTrailingSlash(text: string): string {
+  return text.replace(/\/+$/, '');
+}
+
+export function siteOf(pictureBase: URL): string {
+  const labels = pictureBase.hostname.split('.');
+  const host = labels.length > 1 ? labels.slice(1).join('.') : pictureBase.hostname;
+  const port = pictureBase.port ? `:${pictureBase.port}` : '';
+  return `${pictureBase.protocol}//${host}${port}`;
+}
+
+export function parseSettings(env: SettingsEnv, platform: 'android' | 'ios'): Settings {
+  const tests = TEST_AD_UNITS[platform];
+  const home = adUnit(env, 'EXPO_PUBLIC_HOME_AD_UNIT_ID', tests.home);
+  const item = adUnit(env, 'EXPO_PUBLIC_ITEM_AD_UNIT_ID', tests.item);
+  if (home.publisher !== item.publisher) {
+    throw new SettingsError('EXPO_PUBLIC_ITEM_AD_UNIT_ID', 'must belong to the same publisher as EXPO_PUBLIC_HOME_AD_UNIT_ID');
+  }
+
+  const store = link(env, 'EXPO_PUBLIC_STORE_PAGE_URL', PLACEHOLDER_STORE_PAGE_URL);
+  if (store.pathname !== '/store/apps/details' || !store.searchParams.get('id')) {
+    throw new SettingsError('EXPO_PUBLIC_STORE_PAGE_URL', 'must be a store listing link: /store/apps/details?id=<application id>');
+  }
+
+  const code = value(env, 'EXPO_PUBLIC_COMMUNITY_INVITE_CODE', PLACEHOLDER_INVITE_CODE);
+  if (!INVITE_CODE.test(code)) {
+    throw new SettingsError('EXPO_PUBLIC_COMMUNITY_INVITE_CODE', `"${code}" is not an invite code (letters, digits, - and _)`);
+  }
+
+  const pictureBase = link(env, 'EXPO_PUBLIC_PICTURE_BASE_URL', PLACEHOLDER_PICTURE_BASE_URL);
+  if (pictureBase.pathname !== '/' || pictureBase.search || pictureBase.hash) {
+    throw new SettingsError('EXPO_PUBLIC_PICTURE_BASE_URL', 'must be a bare origin such as https://i.example.com');
+  }
+  const pictureBaseUrl = withoutTrailingSlash(pictureBase.origin);
+  const banner = link(env, 'EXPO_PUBLIC_SUGGESTIONS_BANNER_URL', `${pictureBaseUrl}/${SUGGESTIONS_BANNER_KEY}.png`);
+
+  const webAds = value(env, 'EXPO_PUBLIC_WEB_ADS', 'simulated');
+  if (webAds !== 'simulated' && webAds !== 'off') {
+    throw new SettingsError('EXPO_PUBLIC_WEB_ADS', `"${webAds}" must be simulated or off`);
+  }
+
+  return Object.freeze({
+    homeAdUnitId: home.id,
+    itemAdUnitId: item.id,
+    storePageUrl: store.href,
+    communityInviteUrl: Object.freeze({
+      short: `https://discord.gg/${code}`,
+      hostPrefixed: `https://www.discord.gg/${code}`,
+      site: `https://discord.com/invite/${code}`,
+    }),
+    pictureBaseUrl,
+    pictureSiteBaseUrl: siteOf(pictureBase),
+    suggestionsBannerUrl: banner.href,
+    webAds,
+  });
+}
