@@ -1,0 +1,86 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { NavigationContainer, createNavigationContainerRef, DefaultTheme } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { useEffect, useState, type ComponentProps } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { AdLayer } from './components/AdLayer';
+import { settings } from './config/settings';
+import { AppNavigator } from './navigation/AppNavigator';
+import type { RootStackParamList } from './navigation/routes';
+import { LoadingPage } from './screens/LoadingPage';
+import { ServicesProvider, useBackAction } from './services/ServicesContext';
+import { getPlatformServices, type Services } from './services';
+import { initializeApp, STARTUP_BOUND_MS } from './startup/initializeApp';
+import { theme } from './theme/theme';
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+// Paper draws its icons with MaterialIcons: its default icon set weighs a megabyte on the web.
+const paperSettings = {
+  icon: ({ name, color, size }: { name: string; color?: string; size: number }) => (
+    <MaterialIcons name={name as IconName} color={color} size={size} />
+  ),
+};
+
+const navigationTheme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#FFFFFF' } };
+
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+/** The stack's own back step: pop when something lies below, else let the app be left. */
+function StackBackAction() {
+  useBackAction(true, () => {
+    if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+    navigationRef.goBack();
+    return true;
+  });
+  return null;
+}
+
+type MyAppProps = {
+  services?: Services;
+  startupBoundMs?: number;
+};
+
+/** The root: loading screen while the start-up sequence runs, then the home screen. */
+export function MyApp({ services = getPlatformServices(), startupBoundMs = STARTUP_BOUND_MS }: MyAppProps) {
+  const [started, setStarted] = useState(false);
+
+  useEffect(() => {
+    let mounted = true;
+    void initializeApp(services, settings.homeAdUnitId, startupBoundMs).then(() => {
+      if (mounted) setStarted(true);
+    });
+    return () => {
+      mounted = false;
+    };
+  }, [services, startupBoundMs]);
+
+  return (
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider>
+        <ServicesProvider services={services}>
+          <PaperProvider theme={theme} settings={paperSettings}>
+            <StatusBar style="light" />
+            {started ? (
+              <NavigationContainer ref={navigationRef} theme={navigationTheme} documentTitle={{ enabled: false }}>
+                <StackBackAction />
+                <AppNavigator />
+              </NavigationContainer>
+            ) : (
+              <LoadingPage />
+            )}
+            <AdLayer />
+          </PaperProvider>
+        </ServicesProvider>
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

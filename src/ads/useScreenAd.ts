@@ -1,0 +1,15 @@
+import { useCallback, useRef } from 'react';
+
+import { useServices } from '../services/ServicesContext';
+import { loadScreenAd, type AdSlot } from './loadAd';
+
+/**
+ * The screen variant of `loadAd` for one screen object: each call requests
+ * one interstitial with `adUnitId`; arrivals land in this screen's slot.
+ */
+export function useScreenAd(adUnitId: string): { loadAd: () => void; slot: AdSlot } {
+  const services = useServices();
+  const slot = useRef<AdSlot>({ loadedAd: undefined }).current;
+  const loadAd = useCallback(() => loadScreenAd(services, adUnitId, slot), [services, adUnitId, slot]);
+  return { loadAd, slot };
+}

@@ -1,0 +1,51 @@
+import { useIsFocused } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Easing } from 'react-native-reanimated';
+import { Carousel } from 'react-native-reanimated-carousel';
+
+import { BANNERS, type Banner } from '../assets/banners';
+
+const AUTOPLAY_MS = 4000;
+const PAGE_FRACTION = 0.8;
+// Material's fast-out-slow-in curve.
+const SLIDE = { type: 'timing', duration: 800, easing: Easing.bezier(0.4, 0, 0.2, 1) } as const;
+
+/** The home screen's endless, auto-playing banner carousel (16:7, 80 % pages). */
+export function BannerCarousel() {
+  const [width, setWidth] = useState(0);
+  // Covered by another screen, the carousel holds still; it moves on within 4 s after the user returns.
+  const focused = useIsFocused();
+  const height = (width * 7) / 16;
+  const itemSize = width * PAGE_FRACTION;
+
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+
+  return (
+    <View onLayout={onLayout} style={{ height }} testID="banner-carousel">
+      {width > 0 && (
+        <Carousel<Banner>
+          data={[...BANNERS]}
+          loop
+          autoplay={focused}
+          autoplayInterval={AUTOPLAY_MS}
+          animation={SLIDE}
+          itemSize={itemSize}
+          style={{ width, height }}
+          contentContainerStyle={{ paddingHorizontal: (width - itemSize) / 2 }}
+          renderItem={({ item }) => (
+            <View style={styles.page}>
+              <Image source={item.source} style={styles.picture} contentFit="cover" accessibilityLabel={item.name} />
+            </View>
+          )}
+        />
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, paddingHorizontal: 10 },
+  picture: { flex: 1, borderRadius: 10 },
+});

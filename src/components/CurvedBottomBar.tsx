@@ -1,0 +1,141 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useEffect, useState, type ComponentProps } from 'react';
+import { Animated, Easing, Platform, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import Svg, { Path } from 'react-native-svg';
+
+import { colors } from '../theme/theme';
+
+export type BarItem = {
+  readonly icon: ComponentProps<typeof MaterialIcons>['name'];
+  readonly label: string;
+};
+
+type Props = {
+  items: readonly BarItem[];
+  color: string;
+  durationMs: number;
+  /** Called at once with the tapped index, the selected one included. */
+  onTap: (index: number) => void;
+};
+
+export const BAR_HEIGHT = 60;
+const ICON_SIZE = 30;
+const CIRCLE = 52;
+const RAISE = 22;
+const NOTCH_HALF = 40;
+const NOTCH_DEPTH = 34;
+
+/** A bar body three times as wide as the screen with one notch in its middle, slid under the selection. */
+function bodyPath(width: number): string {
+  const total = width * 3;
+  const c = width * 1.5;
+  const h = BAR_HEIGHT;
+  return [
+    `M0 0`,
+    `L${c - NOTCH_HALF - 18} 0`,
+    `C${c - NOTCH_HALF} 0 ${c - NOTCH_HALF + 4} ${NOTCH_DEPTH} ${c} ${NOTCH_DEPTH}`,
+    `C${c + NOTCH_HALF - 4} ${NOTCH_DEPTH} ${c + NOTCH_HALF} 0 ${c + NOTCH_HALF + 18} 0`,
+    `L${total} 0 L${total} ${h} L0 ${h} Z`,
+  ].join(' ');
+}
+
+/**
+ * The curved bottom navigation bar: the selected item is raised in a circle of
+ * the bar's colour; the selection moves with an ease-in-out animation.
+ */
+export function CurvedBottomBar({ items, color, durationMs, onTap }: Props) {
+  const [width, setWidth] = useState(0);
+  const [selected, setSelected] = useState(0);
+  const [position] = useState(() => new Animated.Value(0));
+  const count = Math.max(items.length, 1);
+  const slot = width / count;
+
+  useEffect(() => {
+    Animated.timing(position, {
+      toValue: selected * slot + slot / 2,
+      duration: durationMs,
+      easing: Easing.inOut(Easing.ease),
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
+  }, [position, selected, slot, durationMs]);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout.width;
+    if (next !== width) {
+      setWidth(next);
+      position.setValue(selected * (next / count) + next / count / 2);
+    }
+  };
+
+  const tap = (index: number) => {
+    onTap(index);
+    setSelected(index);
+  };
+
+  const current = items[selected];
+
+  return (
+    <View style={styles.bar} onLayout={onLayout} pointerEvents="box-none">
+      <View style={styles.body} pointerEvents="none">
+        {width > 0 && (
+          <Animated.View
+            style={[styles.slide, { width: width * 3, transform: [{ translateX: Animated.subtract(position, width * 1.5) }] }]}
+          >
+            <Svg width={width * 3} height={BAR_HEIGHT}>
+              <Path d={bodyPath(width)} fill={color} />
+            </Svg>
+          </Animated.View>
+        )}
+      </View>
+      {width > 0 && current && (
+        <Animated.View
+          pointerEvents="none"
+          style={[
+            styles.circle,
+            { backgroundColor: color, transform: [{ translateX: Animated.subtract(position, CIRCLE / 2) }] },
+          ]}
+        >
+          <MaterialIcons name={current.icon} size={ICON_SIZE} color={colors.onAccent} />
+        </Animated.View>
+      )}
+      <View style={styles.row}>
+        {items.map((item, index) => (
+          <Pressable
+            key={item.label}
+            accessibilityRole="button"
+            accessibilityLabel={item.label}
+            accessibilityState={{ selected: index === selected }}
+            onPress={() => tap(index)}
+            style={styles.item}
+          >
+            <MaterialIcons
+              name={item.icon}
+              size={ICON_SIZE}
+              color={colors.onAccent}
+              style={index === selected ? styles.hidden : undefined}
+            />
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: BAR_HEIGHT, backgroundColor: 'transparent' },
+  body: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
+  slide: { position: 'absolute', left: 0, top: 0, height: BAR_HEIGHT },
+  circle: {
+    position: 'absolute',
+    left: 0,
+    top: -RAISE,
+    width: CIRCLE,
+    height: CIRCLE,
+    borderRadius: CIRCLE / 2,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  row: { ...StyleSheet.absoluteFill, flexDirection: 'row' },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 8 },
+  hidden: { opacity: 0 },
+});
