@@ -16,7 +16,7 @@ type Props = {
 export const ItemCard = memo(function ItemCard({ item, size, onPress }: Props) {
   return (
     <View style={{ width: size, height: size }}>
-      <Card style={styles.card}>
+      <Card style={styles.card} contentStyle={styles.content}>
         <TouchableRipple onPress={onPress} style={styles.touch} accessibilityRole="button" accessibilityLabel={item.titulo}>
           <View style={styles.content}>
             {/* A picture that fails to load leaves its area empty. */}

@@ -1,0 +1,95 @@
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { test as base, expect, type Page } from '@playwright/test';
+
+/** The default (placeholder) picture host of the build, and its main site. */
+export const PICTURE_HOST = 'https://i.vellmora-imagens.invalid';
+export const PICTURE_SITE = 'https://vellmora-imagens.invalid';
+const STAND_INS = join(__dirname, '..', 'stand-in-pictures');
+
+export type PictureMode = 'stand-ins' | 'fail';
+
+/** Answers the picture host from the stand-in pictures, or makes every picture fail. */
+export async function routePictures(page: Page, mode: PictureMode = 'stand-ins'): Promise<string[]> {
+  const requested: string[] = [];
+  for (const host of [PICTURE_HOST, PICTURE_SITE]) {
+    await page.route(`${host}/**`, async (route) => {
+      const url = route.request().url();
+      requested.push(url);
+      const key = url.slice(url.lastIndexOf('/') + 1);
+      const file = join(STAND_INS, key);
+      if (mode === 'fail' || !/^[A-Za-z0-9]{7}\.png$/.test(key) || !existsSync(file)) {
+        await route.abort('connectionfailed');
+        return;
+      }
+      await route.fulfill({ status: 200, contentType: 'image/png', body: readFileSync(file) });
+    });
+  }
+  return requested;
+}
+
+type AppFixtures = {
+  /** Every console line of the page: the app's debug log. */
+  debugLog: string[];
+  /** Uncaught errors of the page. */
+  pageErrors: Error[];
+  pictureRequests: string[];
+};
+
+export const test = base.extend<AppFixtures>({
+  debugLog: async ({ page }, use) => {
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(message.text()));
+    await use(lines);
+  },
+  pageErrors: async ({ page }, use) => {
+    const errors: Error[] = [];
+    page.on('pageerror', (error) => errors.push(error));
+    await use(errors);
+  },
+  pictureRequests: async ({ page }, use) => {
+    await use(await routePictures(page));
+  },
+});
+
+export { expect };
+
+/** Opens the app (optionally with `?ads=fail` etc.) and waits for the home screen. */
+export async function openApp(page: Page, query = ''): Promise<void> {
+  await page.goto(`/${query}`);
+  await expect(page.getByText('Vellmora Roupas IDs')).toBeVisible({ timeout: 15_000 });
+}
+
+/** Closes every simulated interstitial on screen, waiting `settleMs` for late ones. */
+export async function closeAds(page: Page, settleMs = 500): Promise<number> {
+  await page.waitForTimeout(settleMs);
+  let closed = 0;
+  const close = page.getByLabel('Fechar anúncio');
+  while ((await close.count()) > 0) {
+    await close.last().click();
+    closed += 1;
+  }
+  return closed;
+}
+
+/** Opens the app and closes the start-up interstitial. */
+export async function openHome(page: Page, query = ''): Promise<void> {
+  await openApp(page, query);
+  await expect(page.getByText('Anúncio de teste')).toBeVisible();
+  await closeAds(page, 0);
+}
+
+/** Text written to the page's clipboard. */
+export function readClipboard(page: Page): Promise<string> {
+  return page.evaluate(() => navigator.clipboard.readText());
+}
+
+export function adLines(log: readonly string[]) {
+  return {
+    startupLoaded: log.filter((l) => l.endsWith(' carregado.')),
+    startupFailed: log.filter((l) => l.startsWith('Falha ao carregar o InterstitialAd: ')),
+    loaded: log.filter((l) => l.endsWith(' loaded.')),
+    failed: log.filter((l) => l.startsWith('InterstitialAd failed to load: ')),
+  };
+}
