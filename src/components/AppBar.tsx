@@ -17,10 +17,10 @@ export function AppBar({ title, color, leading, trailing }: Props) {
   return (
     <Appbar.Header style={color === undefined ? undefined : { backgroundColor: color }}>
       {leading?.kind === 'menu' && (
-        <Appbar.Action icon="menu" color={colors.onAccent} accessibilityLabel="Abrir menu" onPress={leading.onPress} />
+        <Appbar.Action icon="menu" color={colors.onAccent} containerColor="transparent" accessibilityLabel="Abrir menu" onPress={leading.onPress} />
       )}
       {leading?.kind === 'back' && (
-        <Appbar.Action icon="arrow-back" color={colors.onAccent} accessibilityLabel="Voltar" onPress={leading.onPress} />
+        <Appbar.Action icon="arrow-back" color={colors.onAccent} containerColor="transparent" accessibilityLabel="Voltar" onPress={leading.onPress} />
       )}
       <Appbar.Content title={title} color={colors.onAccent} titleStyle={styles.title} />
       {trailing}
