@@ -1,4 +1,3 @@
-/* eslint-env jest */
 if (typeof window !== 'undefined') {
   window.matchMedia ??= () => ({ matches: false, addListener() {}, removeListener() {}, addEventListener() {}, removeEventListener() {} });
   global.ResizeObserver ??= class {

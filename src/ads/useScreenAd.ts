@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, useState } from 'react';
 
 import { useServices } from '../services/ServicesContext';
 import { loadScreenAd, type AdSlot } from './loadAd';
@@ -9,7 +9,8 @@ import { loadScreenAd, type AdSlot } from './loadAd';
  */
 export function useScreenAd(adUnitId: string): { loadAd: () => void; slot: AdSlot } {
   const services = useServices();
-  const slot = useRef<AdSlot>({ loadedAd: undefined }).current;
+  // One mutable slot per screen object, kept for as long as the screen lives.
+  const [slot] = useState<AdSlot>(() => ({ loadedAd: undefined }));
   const loadAd = useCallback(() => loadScreenAd(services, adUnitId, slot), [services, adUnitId, slot]);
   return { loadAd, slot };
 }

@@ -1,0 +1,64 @@
+import { createFakeServices } from '../testing/fakeServices';
+import { loadScreenAd, loadStartupAd, type AdSlot } from './loadAd';
+
+const UNIT = 'ca-app-pub-3940256099942544/1033173712';
+
+describe('start-up ad', () => {
+  it('resolves once accepted; the arrival is logged with " carregado." and shown, stored nowhere', async () => {
+    const fake = createFakeServices();
+    await loadStartupAd(fake.services, UNIT);
+    expect(fake.requests.map((r) => r.unitId)).toEqual([UNIT]);
+    expect(fake.shownAds).toEqual([]);
+    const ad = fake.requests[0]!.arrive();
+    expect(fake.logLines).toEqual([`${ad.description} carregado.`]);
+    expect(fake.shownAds).toEqual([ad]);
+  });
+
+  it('a failed load writes exactly one Portuguese line and shows nothing', async () => {
+    const fake = createFakeServices();
+    await loadStartupAd(fake.services, UNIT);
+    fake.requests[0]!.fail('No fill');
+    expect(fake.logLines).toEqual(['Falha ao carregar o InterstitialAd: LoadAdError(code: 3, domain: fake, message: No fill)']);
+    expect(fake.shownAds).toEqual([]);
+  });
+});
+
+describe('screen ad', () => {
+  it('the same screen asking twice keeps only the later arrival; each arrival is shown', () => {
+    const fake = createFakeServices();
+    const slot: AdSlot = { loadedAd: undefined };
+    loadScreenAd(fake.services, UNIT, slot);
+    loadScreenAd(fake.services, UNIT, slot);
+    expect(fake.requests).toHaveLength(2);
+    const first = fake.requests[0]!.arrive();
+    expect(slot.loadedAd).toBe(first);
+    const second = fake.requests[1]!.arrive();
+    expect(slot.loadedAd).toBe(second);
+    expect(fake.shownAds).toEqual([first, second]);
+    expect(fake.logLines).toEqual([`${first.description} loaded.`, `${second.description} loaded.`]);
+  });
+
+  it('each request has its own callbacks: a failure of one does not touch the other', () => {
+    const fake = createFakeServices();
+    const a: AdSlot = { loadedAd: undefined };
+    const b: AdSlot = { loadedAd: undefined };
+    loadScreenAd(fake.services, UNIT, a);
+    loadScreenAd(fake.services, UNIT, b);
+    expect(fake.requests[0]!.callbacks).not.toBe(fake.requests[1]!.callbacks);
+    fake.requests[0]!.fail();
+    const ad = fake.requests[1]!.arrive();
+    expect(a.loadedAd).toBeUndefined();
+    expect(b.loadedAd).toBe(ad);
+    expect(fake.logLines[0]).toMatch(/^InterstitialAd failed to load: LoadAdError/);
+    expect(fake.shownAds).toEqual([ad]);
+  });
+
+  it('a request the SDK refuses is logged, not thrown', async () => {
+    const fake = createFakeServices();
+    const refusing = { ...fake.services, ads: { ...fake.services.ads, loadInterstitial: () => Promise.reject(new Error('refused')) } };
+    loadScreenAd(refusing, UNIT, { loadedAd: undefined });
+    await Promise.resolve();
+    await Promise.resolve();
+    expect(fake.logLines).toEqual(['InterstitialAd failed to load: Error: refused']);
+  });
+});
