@@ -1,14 +1,76 @@
-import { Text, View } from 'react-native';
+import { Image } from 'expo-image';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Card } from 'react-native-paper';
 
-import type { SectionKey } from '../sections';
+import { AppBar } from '../components/AppBar';
+import { SUGGESTIONS_BAR } from '../components/barItems';
+import { CommunityButton } from '../components/CommunityButton';
+import { BAR_HEIGHT, CurvedBottomBar } from '../components/CurvedBottomBar';
+import { settings } from '../config/settings';
+import { openLinkUnasked } from '../links/openCommunityLink';
+import { useAppNavigation } from '../navigation/useAppNavigation';
+import { sections, type SectionKey } from '../sections';
+import { useServices } from '../services/ServicesContext';
+import { colors } from '../theme/theme';
+
+export const SUGGESTIONS_TITLE = 'Sugerir novas Roupas e Acessórios';
+export const SUGGESTIONS_TEXT =
+  '💖 Entre em nosso Discord para sugerir novas roupas. Basta clicar aqui, após isso no servidor procure pelo chat "Sugestões" para dar uma sugestão.';
 
 type Props = { section: SectionKey };
 
-/** The suggestions page (placeholder until it lands). */
+/** Sends players to the community server to ask for new clothes; the copies differ only in their bar. */
 export function SuggestionsScreen({ section }: Props) {
+  const nav = useAppNavigation();
+  const { links, log } = useServices();
+  const { barColor, homeItemPushes } = sections[section].suggestions;
+
+  // The card opens the short invite at once: no can-open question, nobody waits.
+  const openInvite = () => {
+    void openLinkUnasked(links, log, settings.communityInviteUrl.short);
+  };
+
   return (
-    <View testID={`suggestions-${section}`}>
-      <Text>{section}</Text>
+    <View style={styles.screen} testID={`suggestions-${section}`}>
+      <AppBar title={SUGGESTIONS_TITLE} leading={{ kind: 'back', onPress: nav.goBack }} />
+      <ScrollView contentContainerStyle={styles.content}>
+        <Card style={styles.card} onPress={openInvite} accessibilityRole="button" testID="suggestions-card">
+          <View style={styles.cardInner}>
+            {/* A banner that fails to load leaves its place empty; the card still takes taps. */}
+            <Image
+              source={settings.suggestionsBannerUrl}
+              style={styles.banner}
+              contentFit="cover"
+              accessible={false}
+              testID="suggestions-banner"
+            />
+            <Text style={styles.text}>{SUGGESTIONS_TEXT}</Text>
+          </View>
+        </Card>
+        <View style={styles.gap} />
+        <CommunityButton />
+      </ScrollView>
+      <CurvedBottomBar
+        items={SUGGESTIONS_BAR.items}
+        durationMs={SUGGESTIONS_BAR.durationMs}
+        color={barColor}
+        onTap={() => nav.pushStart(homeItemPushes)}
+      />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.screen },
+  content: { padding: 16, paddingBottom: BAR_HEIGHT + 24 },
+  card: {
+    borderRadius: 10,
+    borderWidth: 1,
+    borderColor: colors.outline,
+    backgroundColor: colors.screen,
+  },
+  cardInner: { borderRadius: 10, overflow: 'hidden' },
+  banner: { width: '100%', height: 150, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
+  text: { fontSize: 20, fontWeight: 'bold', color: colors.text, padding: 12 },
+  gap: { height: 24 },
+});

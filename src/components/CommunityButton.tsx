@@ -1,0 +1,28 @@
+import { StyleSheet } from 'react-native';
+import { Button } from 'react-native-paper';
+
+import { useOpenCommunityLink } from '../links/openCommunityLink';
+
+export const COMMUNITY_BUTTON_LABEL = 'Servidor Discord';
+
+/** "Servidor Discord": runs the community-link routine; the suggestions page and the empty search share it. */
+export function CommunityButton() {
+  const openCommunityLink = useOpenCommunityLink();
+  return (
+    <Button
+      mode="contained"
+      icon="discord"
+      uppercase={false}
+      onPress={openCommunityLink}
+      style={styles.button}
+      contentStyle={styles.content}
+    >
+      {COMMUNITY_BUTTON_LABEL}
+    </Button>
+  );
+}
+
+const styles = StyleSheet.create({
+  button: { alignSelf: 'center', minWidth: 150 },
+  content: { minWidth: 150, minHeight: 50 },
+});
