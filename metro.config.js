@@ -1,0 +1,21 @@
+const { getDefaultConfig } = require('expo/metro-config');
+const path = require('path');
+
+const config = getDefaultConfig(__dirname);
+
+const paperIcons = path.resolve(__dirname, 'src/shims/PaperIcons.tsx');
+const defaultResolve = config.resolver.resolveRequest;
+const COMMUNITY_ICONS = new Set(['@expo/vector-icons/MaterialCommunityIcons', 'react-native-vector-icons/MaterialCommunityIcons']);
+
+// react-native-paper's default icon set is never drawn (see src/shims/PaperIcons.tsx): keep it out of the bundle.
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (
+    COMMUNITY_ICONS.has(moduleName) &&
+    context.originModulePath.includes(`${path.sep}react-native-paper${path.sep}`)
+  ) {
+    return { type: 'sourceFile', filePath: paperIcons };
+  }
+  return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+};
+
+module.exports = config;
