@@ -1,7 +1,9 @@
 import { useState, type ReactNode } from 'react';
+import { View, StyleSheet } from 'react-native';
 import { Drawer } from 'react-native-drawer-layout';
 
 import { useBackAction } from '../services/ServicesContext';
+import { InfoDialog } from './InfoDialog';
 import { SideMenuContent } from './SideMenuContent';
 
 type Props = {
@@ -13,6 +15,7 @@ type Props = {
 /** The side menu of the home and list screens: slides in from the leading edge. */
 export function SideMenu({ accent, children }: Props) {
   const [open, setOpen] = useState(false);
+  const [infoShown, setInfoShown] = useState(false);
 
   useBackAction(open, () => {
     setOpen(false);
@@ -20,14 +23,27 @@ export function SideMenu({ accent, children }: Props) {
   });
 
   return (
-    <Drawer
-      open={open}
-      onOpen={() => setOpen(true)}
-      onClose={() => setOpen(false)}
-      drawerType="front"
-      renderDrawerContent={() => <SideMenuContent accent={accent} />}
-    >
-      {children(() => setOpen(true))}
-    </Drawer>
+    <>
+      <Drawer
+        open={open}
+        onOpen={() => setOpen(true)}
+        onClose={() => setOpen(false)}
+        drawerType="front"
+        overlayAccessibilityLabel="Fechar menu"
+        renderDrawerContent={() => (
+          // Off screen while closed: keep it away from screen readers too.
+          <View style={styles.content} aria-hidden={!open}>
+            <SideMenuContent accent={accent} onShowInfo={() => setInfoShown(true)} />
+          </View>
+        )}
+      >
+        {children(() => setOpen(true))}
+      </Drawer>
+      <InfoDialog visible={infoShown} onClose={() => setInfoShown(false)} />
+    </>
   );
 }
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+});

@@ -1,16 +1,61 @@
-import { ScrollView, StyleSheet, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Drawer } from 'react-native-paper';
 
-type Props = { accent: string };
+import { APP_ICON } from '../assets/banners';
+import { settings } from '../config/settings';
+import { useServices } from '../services/ServicesContext';
+import { colors } from '../theme/theme';
+import { INFO_TITLE } from './InfoDialog';
 
-/** Header, "Informações" and "Verificar Atualizações". */
-export function SideMenuContent({ accent }: Props) {
+const ABOUT =
+  'O Aplicativo foi desenvolvido para você encontrar ID de Roupas e Acessórios para usar no seu Vellmora e ter uma skin muito bonita!';
+
+type Props = {
+  accent: string;
+  onShowInfo: () => void;
+};
+
+type IconProps = { size: number; color: string };
+
+function InfoIcon({ size, color }: IconProps) {
+  return <MaterialIcons name="info" size={size} color={color} />;
+}
+
+function UpdateIcon({ size, color }: IconProps) {
+  return <MaterialIcons name="update" size={size} color={color} />;
+}
+
+/** Header, "Informações" and "Verificar Atualizações"; the same on every screen but for the accent. */
+export function SideMenuContent({ accent, onShowInfo }: Props) {
+  const { links } = useServices();
+
+  const checkUpdates = () => {
+    // Fire and forget: the menu stays as it is whatever the link opener says.
+    links.openExternal(settings.storePageUrl).catch(() => undefined);
+  };
+
   return (
-    <ScrollView>
-      <View style={[styles.header, { backgroundColor: accent }]} />
+    <ScrollView testID="side-menu">
+      <View testID="side-menu-header" style={[styles.header, { backgroundColor: accent }]}>
+        <Image source={APP_ICON} style={styles.icon} contentFit="cover" accessible={false} />
+        <View style={styles.gap} />
+        <Text style={styles.about}>{ABOUT}</Text>
+      </View>
+      <Drawer.Item icon={InfoIcon} label={INFO_TITLE} onPress={onShowInfo} />
+      <Drawer.Item
+        icon={UpdateIcon}
+        label="Verificar Atualizações"
+        onPress={checkUpdates}
+      />
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  header: { padding: 16, minHeight: 120 },
+  header: { padding: 16, alignItems: 'center' },
+  icon: { width: 80, height: 80, borderRadius: 40 },
+  gap: { height: 8 },
+  about: { color: colors.onAccent, fontSize: 16, textAlign: 'center' },
 });

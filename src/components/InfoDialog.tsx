@@ -1,0 +1,55 @@
+import { StyleSheet } from 'react-native';
+import { Button, Dialog, Portal, Text } from 'react-native-paper';
+
+import { settings } from '../config/settings';
+import { useBackAction, useServices } from '../services/ServicesContext';
+import { colors } from '../theme/theme';
+
+export const INFO_TITLE = 'Informações';
+const INFO_TEXT =
+  'Esse aplicativo não é dos mesmos desenvolvedores de Vellmora e não possui qualquer relação. Somos um aplicativo para jogadores de Vellmora, aqui você encontra IDS DE ROUPAS para Vellmora.';
+
+type Props = {
+  visible: boolean;
+  onClose: () => void;
+};
+
+/** The disclaimer, shown over the open side menu; closing it leaves the menu open. */
+export function InfoDialog({ visible, onClose }: Props) {
+  const { links } = useServices();
+
+  // Registered after the menu's own listener, so back closes the dialog first.
+  useBackAction(visible, () => {
+    onClose();
+    return true;
+  });
+
+  const openCommunity = () => {
+    // Fire and forget: a link that cannot be opened is simply ignored.
+    links.openExternal(settings.communityInviteUrl.site).catch(() => undefined);
+  };
+
+  return (
+    <Portal>
+      <Dialog visible={visible} onDismiss={onClose} style={styles.dialog} testID="info-dialog">
+        <Dialog.Title>{INFO_TITLE}</Dialog.Title>
+        <Dialog.Content>
+          <Text style={styles.text}>{INFO_TEXT}</Text>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <Button uppercase={false} onPress={onClose}>
+            Fechar
+          </Button>
+          <Button uppercase={false} onPress={openCommunity}>
+            Entrar no Discord
+          </Button>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: colors.screen },
+  text: { color: colors.text, fontSize: 16 },
+});
