@@ -11,6 +11,7 @@ import { AdLayer } from './components/AdLayer';
 import { settings } from './config/settings';
 import { AppNavigator } from './navigation/AppNavigator';
 import type { RootStackParamList } from './navigation/routes';
+import { trimStack } from './navigation/trimStack';
 import { LoadingPage } from './screens/LoadingPage';
 import { ServicesProvider, useBackAction } from './services/ServicesContext';
 import { getPlatformServices, type Services } from './services';
@@ -29,6 +30,13 @@ const paperSettings = {
 const navigationTheme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#FFFFFF' } };
 
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+function boundStackDepth() {
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  if (!state) return;
+  const trimmed = trimStack(state);
+  if (trimmed) navigationRef.resetRoot(trimmed);
+}
 
 /** The stack's own back step: pop when something lies below, else let the app be left. */
 function StackBackAction() {
@@ -66,7 +74,9 @@ export function MyApp({ services = getPlatformServices(), startupBoundMs = START
           <PaperProvider theme={theme} settings={paperSettings}>
             <StatusBar style="light" />
             {started ? (
-              <NavigationContainer ref={navigationRef} theme={navigationTheme} documentTitle={{ enabled: false }}>
+              <NavigationContainer ref={navigationRef} theme={navigationTheme} documentTitle={{ enabled: false }}
+                onStateChange={boundStackDepth}
+              >
                 <StackBackAction />
                 <AppNavigator />
               </NavigationContainer>

@@ -17,7 +17,7 @@ export async function renderApp(fake: FakeServices = createFakeServices()) {
 
 /** Route names on the stack, bottom first. */
 export function stackRoutes(): string[] {
-  return navigationRef.isReady() ? navigationRef.getRootState().routes.map((r) => r.name) : [];
+  return (navigationRef.isReady() ? navigationRef.getRootState()?.routes.map((r) => r.name) : undefined) ?? [];
 }
 
 /** Runs timers and pending promises, inside act. */
