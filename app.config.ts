@@ -1,49 +1,101 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
-// Google's public test app ids: a build without real ones can never serve real ads.
-export const TEST_ADMOB_APP_IDS = {
-  android: 'ca-app-pub-3940256099942544~3347511713',
-  ios: 'ca-app-pub-3940256099942544~1458002511',
-} as const;
+import { requireTypeScript } from './plugins/requireTypeScript';
+import type * as ParseSettings from './src/config/parseSettings';
+import type * as ReleaseSettings from './src/config/releaseSettings';
+
+const { parseSettings } = requireTypeScript('src/config/parseSettings.ts') as typeof ParseSettings;
+const { adAppIdProblems, checkReleaseSettings, isProductionBuild, TEST_ADMOB_APP_IDS } = requireTypeScript(
+  'src/config/releaseSettings.ts',
+) as typeof ReleaseSettings;
 
 const APP_ID = 'com.vellmora.vellmoracodes';
+
+// What the ad SDK and network pictures need; everything else is blocked below.
+export const ALLOWED_ANDROID_PERMISSIONS = [
+  'android.permission.INTERNET',
+  'android.permission.ACCESS_NETWORK_STATE',
+  'android.permission.WAKE_LOCK',
+  'com.google.android.gms.permission.AD_ID',
+] as const;
+
+// Added by the Expo template or by libraries (expo-file-system, Glide in expo-image),
+// plus sensitive ones no library may bring in: the app reads and records nothing.
+export const BLOCKED_ANDROID_PERMISSIONS = [
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+  'android.permission.VIBRATE',
+  'android.permission.READ_MEDIA_IMAGES',
+  'android.permission.READ_MEDIA_VIDEO',
+  'android.permission.READ_MEDIA_AUDIO',
+  'android.permission.CAMERA',
+  'android.permission.RECORD_AUDIO',
+  'android.permission.READ_CONTACTS',
+  'android.permission.WRITE_CONTACTS',
+  'android.permission.GET_ACCOUNTS',
+  'android.permission.ACCESS_FINE_LOCATION',
+  'android.permission.ACCESS_COARSE_LOCATION',
+  'android.permission.ACCESS_BACKGROUND_LOCATION',
+  'android.permission.READ_PHONE_STATE',
+] as const;
+
+/** Fails the build early, with every problem at once for a store build. */
+function validateBuildSettings(env: NodeJS.ProcessEnv): void {
+  if (isProductionBuild(env)) {
+    const problems = checkReleaseSettings(env);
+    if (problems.length > 0) {
+      throw new Error(`A production build needs real settings:\n- ${problems.join('\n- ')}`);
+    }
+  } else {
+    const problems = adAppIdProblems(env);
+    if (problems.length > 0) throw new Error(problems.join('\n'));
+  }
+  parseSettings(env, 'android');
+  parseSettings(env, 'ios');
+}
 
 function setting(name: string, fallback: string): string {
   const raw = process.env[name]?.trim();
   return raw ? raw : fallback;
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'Quarlin',
-  slug: 'quarlin',
-  version: '1.0.0',
-  orientation: 'portrait',
-  icon: './assets/vellmoraicon.png',
-  userInterfaceStyle: 'light',
-  primaryColor: '#673AB7',
-  splash: { image: './assets/splash-icon.png', resizeMode: 'contain', backgroundColor: '#FFFFFF' },
-  locales: {},
-  ios: {
-    bundleIdentifier: APP_ID,
-    supportsTablet: false,
-    infoPlist: { CFBundleDevelopmentRegion: 'en_US', CFBundleLocalizations: ['en_US'] },
-  },
-  android: {
-    package: APP_ID,
-    adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#673AB7' },
-    // The back handler must receive the back action (detail screens push instead of closing).
-    predictiveBackGestureEnabled: false,
-    edgeToEdgeEnabled: true,
-  },
-  web: { favicon: './assets/favicon.png', name: 'Quarlin', shortName: 'Quarlin', lang: 'pt-BR', themeColor: '#673AB7', bundler: 'metro' },
-  plugins: [
-    [
-      'react-native-google-mobile-ads',
-      {
-        androidAppId: setting('ADMOB_ANDROID_APP_ID', TEST_ADMOB_APP_IDS.android),
-        iosAppId: setting('ADMOB_IOS_APP_ID', TEST_ADMOB_APP_IDS.ios),
-      },
+export default ({ config }: ConfigContext): ExpoConfig => {
+  validateBuildSettings(process.env);
+  return {
+    ...config,
+    name: 'Quarlin',
+    slug: 'quarlin',
+    version: '1.0.0',
+    orientation: 'portrait',
+    icon: './assets/vellmoraicon.png',
+    userInterfaceStyle: 'light',
+    primaryColor: '#673AB7',
+    locales: {},
+    ios: {
+      bundleIdentifier: APP_ID,
+      supportsTablet: false,
+      infoPlist: { CFBundleDevelopmentRegion: 'en_US', CFBundleLocalizations: ['en_US'] },
+    },
+    android: {
+      package: APP_ID,
+      adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#673AB7' },
+      // The back handler must receive the back action (detail screens push instead of closing).
+      predictiveBackGestureEnabled: false,
+      permissions: [...ALLOWED_ANDROID_PERMISSIONS],
+      blockedPermissions: [...BLOCKED_ANDROID_PERMISSIONS],
+    },
+    web: { favicon: './assets/favicon.png', name: 'Quarlin', shortName: 'Quarlin', lang: 'pt-BR', themeColor: '#673AB7', bundler: 'metro' },
+    plugins: [
+      [
+        'react-native-google-mobile-ads',
+        {
+          androidAppId: setting('ADMOB_ANDROID_APP_ID', TEST_ADMOB_APP_IDS.android),
+          iosAppId: setting('ADMOB_IOS_APP_ID', TEST_ADMOB_APP_IDS.ios),
+        },
+      ],
+      './plugins/withHttpsQueries.js',
+      './plugins/withEnglishOnlyResources.js',
     ],
-  ],
-});
+  };
+};
