@@ -12,6 +12,8 @@ import { INFO_TITLE } from './InfoDialog';
 const ABOUT =
   'O Aplicativo foi desenvolvido para você encontrar ID de Roupas e Acessórios para usar no seu Vellmora e ter uma skin muito bonita!';
 
+const UPDATES = 'Verificar Atualizações';
+
 type Props = {
   accent: string;
   onShowInfo: () => void;
@@ -43,12 +45,9 @@ export function SideMenuContent({ accent, onShowInfo }: Props) {
         <View style={styles.gap} />
         <Text style={styles.about}>{ABOUT}</Text>
       </View>
-      <Drawer.Item icon={InfoIcon} label={INFO_TITLE} onPress={onShowInfo} />
-      <Drawer.Item
-        icon={UpdateIcon}
-        label="Verificar Atualizações"
-        onPress={checkUpdates}
-      />
+      {/* Labelled with their text alone, so the icon glyphs are not read out. */}
+      <Drawer.Item icon={InfoIcon} label={INFO_TITLE} accessibilityLabel={INFO_TITLE} onPress={onShowInfo} />
+      <Drawer.Item icon={UpdateIcon} label={UPDATES} accessibilityLabel={UPDATES} onPress={checkUpdates} />
     </ScrollView>
   );
 }
