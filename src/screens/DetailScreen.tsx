@@ -1,15 +1,156 @@
-import { Text, View } from 'react-native';
+import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
+import { useIsFocused, useNavigationState, usePreventRemove, useRoute } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { Fragment } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Appbar, Button } from 'react-native-paper';
 
+import { useScreenAd } from '../ads/useScreenAd';
 import type { CatalogEntry } from '../catalog';
-import type { SectionKey } from '../sections';
+import { AppBar } from '../components/AppBar';
+import { DETAIL_BAR } from '../components/barItems';
+import {
+  COPIED_SNACK_TEXT,
+  CopyDialog,
+  SNACK_DURATION_MS,
+  useCopyFlows,
+  type BlockNumber,
+  type CopyBlock,
+} from '../components/CopyDialog';
+import { CurvedBottomBar } from '../components/CurvedBottomBar';
+import { BAR_CLEARANCE } from '../components/ItemGrid';
+import { LoadingNotice, ShortNotice } from '../components/Notices';
+import { SwipeSnackbar } from '../components/SwipeSnackbar';
+import { useAppNavigation } from '../navigation/useAppNavigation';
+import { sections, type SectionKey } from '../sections';
+import { useBackAction } from '../services/ServicesContext';
+import { colors } from '../theme/theme';
+
+export const COPY_BUTTON_LABEL = 'Clique para Copiar o ID';
+
+/** Space after each block, by block number. */
+const SPACE_AFTER: Record<BlockNumber, number> = { 1: 30, 2: 20, 3: 20, 4: 0 };
+
+/** The entry's picture-and-ID pairs; pairs 3 and 4 are left out where the entry lacks them. */
+export function detailBlocks(item: CatalogEntry): CopyBlock[] {
+  const pairs: [BlockNumber, string | undefined, string | undefined][] = [
+    [1, item.imagem1, item.id1],
+    [2, item.imagem2, item.id2],
+    [3, item.imagem3, item.id3],
+    [4, item.imagem4, item.id4],
+  ];
+  return pairs.flatMap(([block, picture, id]) => (picture !== undefined && id !== undefined ? [{ block, picture, id }] : []));
+}
+
+const copyIcon = ({ size, color }: { size: number; color: string }) => (
+  <FontAwesome5 name="copy" size={size} color={color} />
+);
+
+// The posts screen's community icon is there to be seen; pressing it does nothing.
+const doNothing = () => undefined;
 
 type Props = { section: SectionKey; item: CatalogEntry; adUnitId: string };
 
-/** An entry's detail screen (placeholder until the detail screens land). */
-export function DetailScreen({ section, item }: Props) {
+/**
+ * One entry in full: every picture with a button that opens its copy dialog.
+ * Its back action pushes a start screen and never takes the detail screen off
+ * the stack, so the app is never left from here.
+ */
+export function DetailScreen({ section, item, adUnitId }: Props) {
+  const row = sections[section];
+  const nav = useAppNavigation();
+  const route = useRoute();
+  const focused = useIsFocused();
+  const hasScreenBelow = useNavigationState((state) => state.routes.findIndex((r) => r.key === route.key) > 0);
+  const { loadAd } = useScreenAd(adUnitId);
+  const flows = useCopyFlows(section, loadAd);
+
+  const goBack = () => nav.pushStart(row.detail.backPushes);
+
+  useBackAction(focused, () => {
+    goBack();
+    return true;
+  });
+  // Whatever else tries to take this screen off the stack gets the back action instead.
+  usePreventRemove(true, goBack);
+
+  const onBar = (index: number) => {
+    if (index === 0) nav.pushStart(row.detail.homeItemPushes);
+    else nav.openSearch(section);
+  };
+
   return (
-    <View testID={`detail-${section}`}>
-      <Text>{item.titulo}</Text>
+    <View style={styles.screen} testID={`detail-${section}`}>
+      <AppBar
+        title={item.titulo}
+        {...(row.detailAppBar === 'accent' && { color: row.accent })}
+        {...(hasScreenBelow && { leading: { kind: 'back' as const, onPress: goBack } })}
+        trailing={
+          row.detail.communityIcon ? (
+            <Appbar.Action icon="discord" color={colors.onAccent} accessibilityLabel="Discord" onPress={doNothing} />
+          ) : undefined
+        }
+      />
+      <View style={styles.body}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <Text style={styles.subtitle}>{item.subtitulo}</Text>
+          <View style={styles.afterSubtitle} />
+          {detailBlocks(item).map((block) => (
+            <Fragment key={block.block}>
+              {/* A picture that fails to load leaves its area empty; the button still works. */}
+              <Image
+                source={block.picture}
+                style={styles.picture}
+                contentFit="cover"
+                accessible={false}
+                testID={`detail-picture-${block.block}`}
+              />
+              <View style={styles.gap20} />
+              <Button
+                mode="contained"
+                icon={copyIcon}
+                onPress={() => flows.openDialog(block)}
+                style={styles.copyButton}
+                contentStyle={styles.copyButtonContent}
+              >
+                {COPY_BUTTON_LABEL}
+              </Button>
+              <View style={{ height: SPACE_AFTER[block.block] }} />
+            </Fragment>
+          ))}
+        </ScrollView>
+        <CurvedBottomBar items={DETAIL_BAR.items} durationMs={DETAIL_BAR.durationMs} color={row.accent} onTap={onBar} />
+        <SwipeSnackbar
+          key={flows.snack.serial}
+          visible={flows.snack.visible}
+          onDismiss={flows.dismissSnack}
+          durationMs={SNACK_DURATION_MS}
+          bottomOffset={BAR_CLEARANCE}
+        >
+          {COPIED_SNACK_TEXT}
+        </SwipeSnackbar>
+      </View>
+      <CopyDialog
+        visible={flows.dialogVisible}
+        section={section}
+        opened={flows.opened}
+        onCopy={flows.copy}
+        onClose={flows.closeDialog}
+      />
+      <LoadingNotice visible={flows.notice === 'loading'} onDismiss={flows.closeNotice} />
+      <ShortNotice visible={flows.notice === 'short'} onDismiss={flows.closeNotice} />
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.screen },
+  body: { flex: 1 },
+  content: { padding: 20, paddingBottom: 20 + BAR_CLEARANCE, alignItems: 'center' },
+  subtitle: { color: colors.text, fontWeight: 'bold', fontSize: 24, textAlign: 'center' },
+  afterSubtitle: { height: 30 },
+  picture: { alignSelf: 'stretch', height: 200, borderRadius: 15 },
+  gap20: { height: 20 },
+  copyButton: { minWidth: 350, maxWidth: '100%' },
+  copyButtonContent: { height: 50 },
+});

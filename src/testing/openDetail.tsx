@@ -1,0 +1,133 @@
+import { StackActions } from '@react-navigation/native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { navigationRef } from '../App';
+import type { CatalogEntry } from '../catalog';
+import { sections, type SectionKey } from '../sections';
+import type { FakeServices } from './fakeServices';
+import { advance, renderApp } from './renderApp';
+
+/** Long enough for Paper's dialogs and snack bar to finish fading. */
+export const FADE_MS = 400;
+
+/**
+ * Starts the app and opens one entry's detail screen the way a card does: the
+ * home (or a list screen pushed over it) gives its place to the detail screen.
+ * Posts' detail screens end up alone on the stack.
+ */
+export async function openDetail(section: SectionKey, index: number, fake?: FakeServices) {
+  const app = await renderApp(fake);
+  await act(async () => {
+    const { list } = sections[section];
+    if (list) navigationRef.dispatch(StackActions.push(list.route));
+    navigationRef.dispatch(StackActions.replace(sections[section].detail.route, { index }));
+    await Promise.resolve();
+  });
+  await advance(0);
+  return app;
+}
+
+/** The entry at `index` of a section's catalog, failing loudly when the data lacks it. */
+export function entryAt(section: SectionKey, index: number): CatalogEntry {
+  const item = sections[section].holder.lista[index];
+  if (!item) throw new Error(`${section} has no entry ${index}`);
+  return item;
+}
+
+/** The index of the first entry with this title. */
+export function indexOfTitle(section: SectionKey, titulo: string): number {
+  const index = sections[section].holder.lista.findIndex((entry) => entry.titulo === titulo);
+  if (index < 0) throw new Error(`${section} has no entry "${titulo}"`);
+  return index;
+}
+
+/** Presses the copy button under the n-th shown picture (1-based) and lets the dialog open. */
+export async function openCopyDialog(position: number) {
+  const buttons = screen.getAllByText('Clique para Copiar o ID');
+  const button = buttons[position - 1];
+  if (!button) throw new Error(`No copy button ${position}; ${buttons.length} shown`);
+  fireEvent.press(button);
+  await advance(FADE_MS);
+}
+
+/** Presses the dialog's ID button. */
+export async function pressId(id: string) {
+  fireEvent.press(screen.getByText(id));
+  await advance(0);
+}
+
+/** The link an expo-image element shows (the host element holds it as `[{ uri }]`). */
+export function pictureUri(element: { props: { source?: unknown } }): string | undefined {
+  const source = element.props.source as readonly { uri?: string }[] | { uri?: string } | undefined;
+  return Array.isArray(source) ? source[0]?.uri : (source as { uri?: string } | undefined)?.uri;
+}
+
+/** Star bar width in tests: five 40-px stars with 4 px either side. */
+export const STAR_BAR_WIDTH = 5 * 48;
+/** The x at which a touch gives `value` stars. */
+export const starX = (value: number) => (value / 5) * STAR_BAR_WIDTH;
+
+let touchClock = 0;
+
+function touchEvent(x: number, active: boolean) {
+  touchClock += 16;
+  const touch = {
+    touchActive: active,
+    startPageX: x,
+    startPageY: 20,
+    startTimeStamp: touchClock,
+    currentPageX: x,
+    currentPageY: 20,
+    currentTimeStamp: touchClock,
+    previousPageX: x,
+    previousPageY: 20,
+    previousTimeStamp: touchClock,
+  };
+  return {
+    nativeEvent: { locationX: x, locationY: 20, pageX: x, pageY: 20, timestamp: touchClock, touches: [], changedTouches: [] },
+    touchHistory: { numberActiveTouches: active ? 1 : 0, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: touchClock, touchBank: [touch] },
+  };
+}
+
+function starBar() {
+  const bar = screen.getByLabelText('Avaliação');
+  fireEvent(bar, 'layout', { nativeEvent: { layout: { width: STAR_BAR_WIDTH, height: 40, x: 0, y: 0 } } });
+  return bar;
+}
+
+/** Puts a finger down on the star bar at x. */
+export async function putFinger(x: number) {
+  const bar = starBar();
+  await act(async () => {
+    fireEvent(bar, 'responderGrant', touchEvent(x, true));
+    fireEvent(bar, 'responderStart', touchEvent(x, true));
+  });
+}
+
+export async function moveFinger(x: number) {
+  const bar = screen.getByLabelText('Avaliação');
+  await act(async () => {
+    fireEvent(bar, 'responderMove', touchEvent(x, true));
+  });
+}
+
+export async function liftFinger(x: number) {
+  const bar = screen.getByLabelText('Avaliação');
+  await act(async () => {
+    fireEvent(bar, 'responderRelease', touchEvent(x, false));
+    fireEvent(bar, 'responderEnd', touchEvent(x, false));
+  });
+  await advance(400);
+}
+
+/** A tap on the star bar at x. */
+export async function tapStars(x: number) {
+  await putFinger(x);
+  await liftFinger(x);
+}
+
+/** The stars the bar shows filled (half steps). */
+export function starsShown(): number {
+  const now = (screen.getByLabelText('Avaliação').props.accessibilityValue as { now: number }).now;
+  return now / 2;
+}
