@@ -1,6 +1,6 @@
-import { useFocusEffect } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { FlatList, Keyboard, StatusBar, StyleSheet, Text, TextInput, View, type ListRenderItem } from 'react-native';
 import { Appbar, List } from 'react-native-paper';
 
@@ -35,13 +35,7 @@ export function SearchScreen({ section }: Props) {
   const [query, setQuery] = useState('');
   const [mode, setMode] = useState<Mode>('suggestions');
 
-  // The bar is white: dark status-bar icons while this screen is in front.
-  useFocusEffect(
-    useCallback(() => {
-      const entry = StatusBar.pushStackEntry({ barStyle: 'dark-content', animated: false });
-      return () => StatusBar.popStackEntry(entry);
-    }, []),
-  );
+  const focused = useIsFocused();
 
   const submit = () => {
     setMode('results');
@@ -56,6 +50,8 @@ export function SearchScreen({ section }: Props) {
 
   return (
     <View style={styles.screen} testID={`search-${section}`}>
+      {/* The bar is white: dark status-bar icons while this screen is in front. */}
+      {focused && <StatusBar barStyle="dark-content" />}
       <Appbar.Header style={styles.bar}>
         <Appbar.Action icon="arrow-back" color={ICON} accessibilityLabel="Voltar" onPress={nav.goBack} />
         <TextInput
@@ -158,7 +154,8 @@ function EmptyResult() {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screen },
   bar: { backgroundColor: colors.screen },
-  query: { flex: 1, fontSize: 18, color: colors.text, paddingVertical: 8, paddingHorizontal: 4 },
+  // No focus ring: the field sits bare in the bar, as the caret shows the focus.
+  query: { flex: 1, fontSize: 18, color: colors.text, paddingVertical: 8, paddingHorizontal: 4, outlineStyle: 'solid', outlineWidth: 0 },
   rowTitle: { color: colors.text },
   rowSubtitle: { color: palette.grey600 },
   card: {
