@@ -135,7 +135,7 @@ export function CopyDialog({ visible, section, opened, onCopy, onClose }: Props)
                 testID="copy-dialog-picture"
               />
               <View style={styles.gap} />
-              <Button mode="contained" icon="content-copy" onPress={onCopy} style={styles.idButton}>
+              <Button mode="contained" uppercase={false} icon="content-copy" onPress={onCopy} style={styles.idButton}>
                 {opened.target.id}
               </Button>
               <View style={styles.gap} />
@@ -146,7 +146,7 @@ export function CopyDialog({ visible, section, opened, onCopy, onClose }: Props)
               {hasTrailingSpace(section, opened.target.block) && <View style={styles.gap} testID="copy-dialog-trailing-space" />}
             </Dialog.Content>
             <Dialog.Actions>
-              <Button mode="text" onPress={onClose}>
+              <Button mode="text" uppercase={false} onPress={onClose}>
                 Cancelar
               </Button>
             </Dialog.Actions>

@@ -87,7 +87,13 @@ export function DetailScreen({ section, item, adUnitId }: Props) {
         {...(hasScreenBelow && { leading: { kind: 'back' as const, onPress: goBack } })}
         trailing={
           row.detail.communityIcon ? (
-            <Appbar.Action icon="discord" color={colors.onAccent} accessibilityLabel="Discord" onPress={doNothing} />
+            <Appbar.Action
+              icon="discord"
+              color={colors.onAccent}
+              containerColor="transparent"
+              accessibilityLabel="Discord"
+              onPress={doNothing}
+            />
           ) : undefined
         }
       />
@@ -108,6 +114,7 @@ export function DetailScreen({ section, item, adUnitId }: Props) {
               <View style={styles.gap20} />
               <Button
                 mode="contained"
+                uppercase={false}
                 icon={copyIcon}
                 onPress={() => flows.openDialog(block)}
                 style={styles.copyButton}
