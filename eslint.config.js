@@ -5,7 +5,7 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'node_modules/*', 'coverage/*', 'test-results/*', 'playwright-report/*', 'bench/blank/dist/*', 'bench/blank/node_modules/*', '.expo/*'],
+    ignores: ['dist/**', 'node_modules/**', 'coverage/**', 'test-results/**', 'playwright-report/**', 'bench/.out/**', 'bench/blank/dist/**', 'bench/blank/node_modules/**', '.expo/**'],
   },
   {
     // Node scripts and Playwright tests: not React, run on Node.

@@ -21,3 +21,20 @@ it('a long session keeps the stack bounded, and back still walks back through it
   expect(stackRoutes().at(-1)).toBe('HomePage');
   expect(stackRoutes()).toHaveLength(MAX_STACK_DEPTH - 1);
 });
+
+it('trimming drops detail screens from the bottom too, without their back guard firing', async () => {
+  const { fake } = await renderApp();
+  // Card: the home gives its place to a detail screen; back: a new home over it. Each cycle adds one detail screen.
+  for (let i = 0; i < MAX_STACK_DEPTH + 5; i += 1) {
+    const grid = screen.getAllByTestId('item-grid').at(-1)!;
+    fireEvent(grid, 'layout', { nativeEvent: { layout: { width: 400, height: 800, x: 0, y: 0 } } });
+    await advance(0);
+    fireEvent.press(screen.getAllByLabelText('Camisas Masculinas Mandrake').at(-1)!);
+    await advance(0);
+    expect(await pressBack(fake)).toBe(true);
+  }
+  const routes = stackRoutes();
+  expect(routes).toHaveLength(MAX_STACK_DEPTH);
+  expect(routes.at(-1)).toBe('HomePage');
+  expect(routes.slice(0, -1).every((r) => r === 'PostagemPage')).toBe(true);
+}, 60_000);

@@ -1,5 +1,4 @@
-import FontAwesome5 from '@expo/vector-icons/FontAwesome5';
-import { useIsFocused, useNavigationState, usePreventRemove, useRoute } from '@react-navigation/native';
+import { useIsFocused, useNavigationState, useRoute } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -17,6 +16,7 @@ import {
   type BlockNumber,
   type CopyBlock,
 } from '../components/CopyDialog';
+import { CopyIcon } from '../components/CopyIcon';
 import { CurvedBottomBar } from '../components/CurvedBottomBar';
 import { BAR_CLEARANCE } from '../components/ItemGrid';
 import { LoadingNotice, ShortNotice } from '../components/Notices';
@@ -41,10 +41,6 @@ export function detailBlocks(item: CatalogEntry): CopyBlock[] {
   ];
   return pairs.flatMap(([block, picture, id]) => (picture !== undefined && id !== undefined ? [{ block, picture, id }] : []));
 }
-
-const copyIcon = ({ size, color }: { size: number; color: string }) => (
-  <FontAwesome5 name="copy" size={size} color={color} />
-);
 
 // The posts screen's community icon is there to be seen; pressing it does nothing.
 const doNothing = () => undefined;
@@ -71,8 +67,6 @@ export function DetailScreen({ section, item, adUnitId }: Props) {
     goBack();
     return true;
   });
-  // Whatever else tries to take this screen off the stack gets the back action instead.
-  usePreventRemove(true, goBack);
 
   const onBar = (index: number) => {
     if (index === 0) nav.pushStart(row.detail.homeItemPushes);
@@ -115,7 +109,7 @@ export function DetailScreen({ section, item, adUnitId }: Props) {
               <Button
                 mode="contained"
                 uppercase={false}
-                icon={copyIcon}
+                icon={CopyIcon}
                 onPress={() => flows.openDialog(block)}
                 style={styles.copyButton}
                 contentStyle={styles.copyButtonContent}
