@@ -3,11 +3,8 @@ import type { Page } from '@playwright/test';
 import { masculinosRows } from '../src/catalog/data/masculinos';
 import { postagensRows } from '../src/catalog/data/postagens';
 import { TEST_AD_UNITS } from '../src/config/parseSettings';
-import { adLines, closeAds, expect, openHome, readClipboard, test } from './fixtures';
+import { adLines, closeAds, expect, openHome, readClipboard, shown, shownText, test } from './fixtures';
 
-// Screens below the top one stay in the page, hidden: act only on what shows.
-const shown = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
-const shownText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 const firstPost = postagensRows[0]!;
 const firstMen = masculinosRows[0]!;

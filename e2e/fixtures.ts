@@ -93,3 +93,7 @@ export function adLines(log: readonly string[]) {
     failed: log.filter((l) => l.startsWith('InterstitialAd failed to load: ')),
   };
 }
+
+// Screens below the top one stay in the page, hidden: act only on what shows.
+export const shown = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
+export const shownText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });

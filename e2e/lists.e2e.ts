@@ -4,11 +4,8 @@ import { acessoriosRows } from '../src/catalog/data/acessorios';
 import { femininasRows } from '../src/catalog/data/femininas';
 import { masculinosRows } from '../src/catalog/data/masculinos';
 import { timesRows } from '../src/catalog/data/times';
-import { closeAds, expect, openHome, test } from './fixtures';
+import { closeAds, expect, openHome, shown, shownText, test } from './fixtures';
 
-// Screens below the top one stay in the page, hidden: act only on what shows.
-const shownText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-const shownLabel = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
 // The closed menu sits off screen and hidden from assistive technology; the open one is a real button list.
 const menuItem = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
@@ -33,7 +30,7 @@ test.describe('category lists', () => {
       await openList(page, button, title);
       await expect(shownText(page, 'Vellmora Roupas IDs')).toHaveCount(0);
 
-      await shownLabel(page, first.titulo).first().click();
+      await shown(page, first.titulo).first().click();
       const screen = page.getByTestId(detail).filter({ visible: true });
       await expect(screen).toBeVisible();
       await expect(screen.getByRole('heading', { name: first.titulo, exact: true })).toBeVisible();
@@ -75,7 +72,7 @@ test.describe('side menu', () => {
     await openList(page, 'Times', 'IDs de Camisas de Time');
     await expect(menuItem(page, 'Informações')).toHaveCount(0);
 
-    await shownLabel(page, 'Abrir menu').click();
+    await shown(page, 'Abrir menu').click();
     await expect(menuItem(page, 'Informações')).toBeInViewport();
     await menuItem(page, 'Informações').click();
     const disclaimer = page.getByText(/^Esse aplicativo não é dos mesmos desenvolvedores de Vellmora/);

@@ -2,15 +2,12 @@ import type { Page } from '@playwright/test';
 
 import { acessoriosRows } from '../src/catalog/data/acessorios';
 import { PLACEHOLDER_INVITE_CODE } from '../src/config/parseSettings';
-import { closeAds, expect, openHome, readClipboard, test } from './fixtures';
+import { closeAds, expect, openHome, readClipboard, shown, shownText, test } from './fixtures';
 
 const SAMURAI = 'Chapéu Samurai';
 const HOST_PREFIXED = `https://www.discord.gg/${PLACEHOLDER_INVITE_CODE}`;
 const SHORT = `https://discord.gg/${PLACEHOLDER_INVITE_CODE}`;
 
-// Screens below the top one stay in the page, hidden: act only on what shows.
-const shown = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
-const shownText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 
 /** The invite host answers locally, so a new tab never reaches the network. */
 async function routeInviteHosts(page: Page) {
