@@ -1,0 +1,199 @@
+// Scripts that run inside the page. Kept tiny: their own work lands in the figures they measure.
+
+/**
+ * Init script: resolves `window.__benchVisible` with performance.now() (ms since
+ * navigation start) in the first animation frame where `text` is laid out inside
+ * the viewport. The DOM is only searched in frames after something changed.
+ */
+export function watchVisibleText(text) {
+  let resolve;
+  window.__benchVisible = new Promise((r) => {
+    resolve = r;
+  });
+  let dirty = true;
+  const shown = () => {
+    if (!document.body) return false;
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.nodeValue.trim() !== text) continue;
+      const el = node.parentElement;
+      const r = el.getBoundingClientRect();
+      const inside = r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
+      if (inside && el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return true;
+    }
+    return false;
+  };
+  new MutationObserver(() => {
+    dirty = true;
+  }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+  const frame = () => {
+    if (dirty) {
+      dirty = false;
+      if (shown()) {
+        resolve(performance.now());
+        return;
+      }
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+/**
+ * Init script for the long session: marks the action (pointerup of a click,
+ * popstate of the back action) and the last change to the visible DOM, each
+ * with the animation frame that follows it.
+ */
+export function installMoveProbe() {
+  const b = { actionAt: 0, frameAfterAction: 0, lastChange: 0, frameAfterChange: 0 };
+  window.__benchMove = b;
+  const mark = () => {
+    const at = performance.now();
+    b.actionAt = at;
+    b.frameAfterAction = 0;
+    requestAnimationFrame(() => {
+      if (b.actionAt === at) b.frameAfterAction = performance.now();
+    });
+  };
+  addEventListener('pointerup', mark, true);
+  addEventListener('popstate', mark, true);
+  new MutationObserver((records) => {
+    for (const record of records) {
+      const el = record.target.nodeType === 1 ? record.target : record.target.parentElement;
+      // Screens kept below the top one (display: none) don't count as what the player sees.
+      if (el && el.isConnected && el.checkVisibility()) {
+        const at = performance.now();
+        b.lastChange = at;
+        requestAnimationFrame(() => {
+          if (b.lastChange === at) b.frameAfterChange = performance.now();
+        });
+        return;
+      }
+    }
+  }).observe(document, { childList: true, subtree: true, characterData: true });
+}
+
+/** Forgets the previous move's marks. */
+export function resetMove() {
+  const b = window.__benchMove;
+  b.actionAt = 0;
+  b.frameAfterAction = 0;
+  b.lastChange = 0;
+  b.frameAfterChange = 0;
+}
+
+/**
+ * Waits until the visible DOM has been still for `quietMs` (at most `maxMs`),
+ * then returns the time from the action to the frame after its last change.
+ */
+export async function waitSettled({ quietMs, maxMs }) {
+  const b = window.__benchMove;
+  const start = performance.now();
+  let timedOut = false;
+  await new Promise((resolve) => {
+    const check = () => {
+      const now = performance.now();
+      if (now - Math.max(b.lastChange, b.actionAt, start) >= quietMs) resolve();
+      else if (now - start >= maxMs) {
+        timedOut = true;
+        resolve();
+      } else setTimeout(check, 20);
+    };
+    setTimeout(check, 20);
+  });
+  await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
+  if (!b.actionAt) return { wallMs: null, timedOut, acted: false };
+  const end = b.lastChange > b.actionAt ? b.frameAfterChange : b.frameAfterAction;
+  return { wallMs: end > 0 ? end - b.actionAt : null, timedOut, acted: true };
+}
+
+/**
+ * What a player could tap now: elements whose centre is inside the viewport and
+ * not covered by something else. Also which screen is on top and whether the
+ * back action would stay in the app.
+ */
+export function discoverMoves({ categoryLabels, barLabels }) {
+  const tappable = (el) => {
+    const r = el.getBoundingClientRect();
+    if (r.width <= 0 || r.height <= 0) return null;
+    const x = r.left + r.width / 2;
+    const y = r.top + r.height / 2;
+    if (x < 0 || y < 0 || x >= innerWidth || y >= innerHeight) return null;
+    const hit = document.elementFromPoint(x, y);
+    return hit && (hit === el || el.contains(hit)) ? { x, y } : null;
+  };
+  const moves = [];
+  const add = (kind, label, el) => {
+    const at = tappable(el);
+    if (at) moves.push({ kind, label, ...at });
+  };
+  const close = [...document.querySelectorAll('[aria-label="Fechar anúncio"]')].find((el) => tappable(el));
+  if (close) {
+    const at = tappable(close);
+    return { ad: at, moves: [], screen: 'ad', back: false };
+  }
+  for (const el of document.querySelectorAll('[role="button"]')) {
+    const text = el.textContent.trim();
+    if (categoryLabels.includes(text)) add('category', text, el);
+  }
+  for (const el of document.querySelectorAll('[data-testid="item-grid"] [role="button"][aria-label]')) {
+    add('card', el.getAttribute('aria-label'), el);
+  }
+  for (const label of barLabels) {
+    for (const el of document.querySelectorAll(`[aria-label="${label}"]`)) add('bar', label, el);
+  }
+  for (const el of document.querySelectorAll('[aria-label="Voltar"]')) add('voltar', 'Voltar', el);
+
+  const SCREEN = /^(detail|search|suggestions)-[a-z]+$/;
+  const marker = [...document.querySelectorAll('[data-testid]')].find((el) => {
+    const id = el.getAttribute('data-testid');
+    return (id === 'item-grid' || SCREEN.test(id)) && el.checkVisibility();
+  });
+  const id = marker?.getAttribute('data-testid') ?? 'unknown';
+  const screen = id === 'item-grid' ? 'browse' : id.split('-')[0];
+  // The stack keeps screens below the top one as display:none siblings of it.
+  let depth = 1;
+  for (let el = marker; el?.parentElement; el = el.parentElement) {
+    const siblings = [...el.parentElement.children];
+    if (siblings.length > 1 && siblings.some((s) => s !== el && getComputedStyle(s).display === 'none')) {
+      const absolute = siblings.every((s) => getComputedStyle(s).position === 'absolute');
+      if (absolute) {
+        depth = siblings.length;
+        break;
+      }
+    }
+  }
+  // Back on the bottom-most browse/search/suggestions screen leaves the app; a detail screen always handles it.
+  return { ad: null, moves, screen, depth, back: screen === 'detail' || depth > 1 };
+}
+
+/**
+ * Records, on the search screen, the keydown time of each keystroke and the
+ * first change to the suggestion list after it.
+ */
+export function installKeystrokeProbe() {
+  const b = { keyAt: 0, changedAt: 0 };
+  window.__benchKey = b;
+  addEventListener(
+    'keydown',
+    () => {
+      b.keyAt = performance.now();
+      b.changedAt = 0;
+    },
+    true,
+  );
+  new MutationObserver((records) => {
+    if (!b.keyAt || b.changedAt) return;
+    const list = document.querySelector('[data-testid="search-suggestions"]');
+    if (list && records.some((r) => list.contains(r.target))) b.changedAt = performance.now();
+  }).observe(document.body, { childList: true, subtree: true, characterData: true });
+}
+
+/** Keystroke → rebuilt list, once the list changed and then stayed still for `quietMs`. */
+export async function waitKeystroke({ quietMs, maxMs }) {
+  const b = window.__benchKey;
+  const start = performance.now();
+  while (!b.changedAt && performance.now() - start < maxMs) await new Promise((r) => setTimeout(r, 10));
+  await new Promise((r) => setTimeout(r, quietMs));
+  return b.changedAt ? b.changedAt - b.keyAt : null;
+}
