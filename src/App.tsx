@@ -8,6 +8,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AdLayer } from './components/AdLayer';
+import { preloadIconFonts } from './components/icons';
 import { settings } from './config/settings';
 import { AppNavigator } from './navigation/AppNavigator';
 import type { RootStackParamList } from './navigation/routes';
@@ -58,6 +59,10 @@ export function MyApp({ services = getPlatformServices(), startupBoundMs = START
   const [started, setStarted] = useState(false);
 
   useEffect(() => {
+    void preloadIconFonts();
+  }, []);
+
+  useEffect(() => {
     let mounted = true;
     void initializeApp(services, settings.homeAdUnitId, startupBoundMs).then(() => {
       if (mounted) setStarted(true);
@@ -83,8 +88,9 @@ export function MyApp({ services = getPlatformServices(), startupBoundMs = START
             ) : (
               <LoadingPage />
             )}
-            <AdLayer />
           </PaperProvider>
+          {/* Over everything, Paper's dialogs included, as a real interstitial would be. */}
+          <AdLayer />
         </ServicesProvider>
       </SafeAreaProvider>
     </GestureHandlerRootView>

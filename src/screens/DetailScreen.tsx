@@ -16,7 +16,7 @@ import {
   type BlockNumber,
   type CopyBlock,
 } from '../components/CopyDialog';
-import { CopyIcon } from '../components/CopyIcon';
+import { CopyIcon } from '../components/icons';
 import { CurvedBottomBar } from '../components/CurvedBottomBar';
 import { BAR_CLEARANCE } from '../components/ItemGrid';
 import { LoadingNotice, ShortNotice } from '../components/Notices';

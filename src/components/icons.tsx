@@ -1,4 +1,6 @@
 import createIconSet from '@expo/vector-icons/createIconSet';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { loadAsync } from 'expo-font';
 
 /**
  * Font Awesome's regular-style copy icon (U+F0C5), alone: the full Font
@@ -12,4 +14,12 @@ const FontAwesomeRegular = createIconSet(
 
 export function CopyIcon({ size, color }: { size: number; color: string }) {
   return <FontAwesomeRegular name="copy" size={size} color={color} />;
+}
+
+/**
+ * Loads the icon fonts while the loading screen shows, so a player who goes
+ * offline later still sees every icon. A failure only means icons load later.
+ */
+export function preloadIconFonts(): Promise<void> {
+  return loadAsync({ ...MaterialIcons.font, ...FontAwesomeRegular.font }).catch(() => undefined);
 }
