@@ -1,4 +1,5 @@
-import { adLines, closeAds, expect, openApp, openHome, test } from './fixtures';
+import { postagensRows } from '../src/catalog/data/postagens';
+import { adLines, closeAds, expect, openApp, openHome, PICTURE_HOST, shown, test } from './fixtures';
 
 test.describe('start-up', () => {
   test('loading screen, then home with one card per post and the start-up ad over it', async ({ page, debugLog, pageErrors }) => {
@@ -15,6 +16,23 @@ test.describe('start-up', () => {
     await expect(page.getByLabel('Abrir menu')).toBeVisible();
     for (const label of ['Início', 'Buscar', 'Sugerir']) await expect(page.getByLabel(label)).toBeVisible();
     expect(pageErrors).toEqual([]);
+  });
+
+  test('the grid: pictures only for the cards in view at first, then as cards come into view, down to the last post', async ({
+    page,
+    pictureRequests,
+  }) => {
+    await openHome(page);
+    await expect.poll(() => pictureRequests.length).toBeGreaterThan(0);
+    await page.waitForTimeout(1_000);
+    expect(pictureRequests.length).toBeLessThanOrEqual(8);
+    const last = postagensRows[postagensRows.length - 1]!;
+    await page.mouse.move(200, 600);
+    await expect(async () => {
+      await page.mouse.wheel(0, 1500);
+      await expect(shown(page, last.titulo)).toBeInViewport({ timeout: 300 });
+    }).toPass({ timeout: 30_000 });
+    await expect.poll(() => pictureRequests.includes(`${PICTURE_HOST}/${last.imagem1}.png`)).toBe(true);
   });
 
   test('the browser back action closes the ad before anything else', async ({ page }) => {

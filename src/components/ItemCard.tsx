@@ -9,18 +9,20 @@ import { colors } from '../theme/theme';
 type Props = {
   item: CatalogEntry;
   size: number;
+  /** Until the card has been in view, its picture area stays empty and nothing is requested. */
+  showPicture: boolean;
   onPress: () => void;
 };
 
 /** A grid card: the first picture, the bold title and the subtitle. */
-export const ItemCard = memo(function ItemCard({ item, size, onPress }: Props) {
+export const ItemCard = memo(function ItemCard({ item, size, showPicture, onPress }: Props) {
   return (
     <View style={{ width: size, height: size }}>
       <Card style={styles.card} contentStyle={styles.content}>
         <TouchableRipple onPress={onPress} style={styles.touch} accessibilityRole="button" accessibilityLabel={item.titulo}>
           <View style={styles.content}>
             {/* A picture that fails to load leaves its area empty. */}
-            <Image source={item.imagem1} style={styles.picture} contentFit="cover" accessible={false} />
+            <Image source={showPicture ? item.imagem1 : null} style={styles.picture} contentFit="cover" accessible={false} />
             <View style={styles.texts}>
               <Text style={styles.title} numberOfLines={2}>
                 {item.titulo}

@@ -1,5 +1,5 @@
 import { useCallback, useState, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type LayoutChangeEvent, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, View, type LayoutChangeEvent, type ListRenderItem, type ViewToken } from 'react-native';
 
 import type { Catalog, CatalogEntry } from '../catalog';
 import { ItemCard } from './ItemCard';
@@ -15,19 +15,36 @@ const GRID_MARGIN = 10;
 /** Room for the last row to scroll clear of the bottom bar that overlays the body. */
 export const BAR_CLEARANCE = 70;
 
+// A card counts as seen as soon as any of it shows.
+const VIEWABILITY = { itemVisiblePercentThreshold: 1 };
+
+/** Adds the indexes that came into view; keeps the same set when nothing new did. */
+export function addSeen(seen: ReadonlySet<number>, viewable: readonly Pick<ViewToken, 'index'>[]): ReadonlySet<number> {
+  const fresh = viewable.map((token) => token.index).filter((i): i is number => i !== null && !seen.has(i));
+  return fresh.length === 0 ? seen : new Set([...seen, ...fresh]);
+}
+
 /**
- * The two-column grid of square cards, built lazily: only the cards near the
- * viewport exist, so only their pictures are requested.
+ * The two-column grid of square cards, built lazily: only cards near the
+ * viewport exist, and a card asks for its picture once it has come into view
+ * (then keeps it), so a screen costs the pictures a player actually sees.
  */
 export function ItemGrid({ catalogo, header, onOpen }: Props) {
   const [width, setWidth] = useState(0);
+  const [seen, setSeen] = useState<ReadonlySet<number>>(() => new Set());
   const size = Math.max(0, (width - GRID_MARGIN * 2) / 2);
+
+  // FlatList needs the same callback for its whole life.
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken[] }) => setSeen((current) => addSeen(current, viewableItems)),
+    [],
+  );
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
   const renderItem: ListRenderItem<CatalogEntry> = useCallback(
-    ({ item, index }) => <ItemCard item={item} size={size} onPress={() => onOpen(index)} />,
-    [size, onOpen],
+    ({ item, index }) => <ItemCard item={item} size={size} showPicture={seen.has(index)} onPress={() => onOpen(index)} />,
+    [size, onOpen, seen],
   );
 
   return (
@@ -42,6 +59,9 @@ export function ItemGrid({ catalogo, header, onOpen }: Props) {
       ListHeaderComponent={header}
       ListFooterComponent={<View style={styles.footer} />}
       columnWrapperStyle={styles.columns}
+      extraData={seen}
+      onViewableItemsChanged={onViewableItemsChanged}
+      viewabilityConfig={VIEWABILITY}
       initialNumToRender={4}
       maxToRenderPerBatch={4}
       windowSize={3}

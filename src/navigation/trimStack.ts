@@ -5,7 +5,7 @@ import type { NavigationState, PartialState } from '@react-navigation/native';
  * session would pile up screens that all stay mounted with their pictures.
  * Past this depth the oldest entries are dropped: nobody walks back that far.
  */
-export const MAX_STACK_DEPTH = 20;
+export const MAX_STACK_DEPTH = 10;
 
 type StackState = NavigationState | PartialState<NavigationState>;
 
