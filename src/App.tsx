@@ -3,11 +3,12 @@ import { NavigationContainer, createNavigationContainerRef, DefaultTheme } from 
 import { StatusBar } from 'expo-status-bar';
 import { useEffect, useState, type ComponentProps } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AdLayer } from './components/AdLayer';
+import { GestureRoot } from './components/GestureRoot';
 import { preloadIconFonts } from './components/icons';
 import { settings } from './config/settings';
 import { AppNavigator } from './navigation/AppNavigator';
@@ -73,7 +74,7 @@ export function MyApp({ services = getPlatformServices(), startupBoundMs = START
   }, [services, startupBoundMs]);
 
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider>
         <ServicesProvider services={services}>
           <PaperProvider theme={theme} settings={paperSettings}>
@@ -93,7 +94,7 @@ export function MyApp({ services = getPlatformServices(), startupBoundMs = START
           <AdLayer />
         </ServicesProvider>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

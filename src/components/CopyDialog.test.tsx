@@ -9,7 +9,7 @@ import { detailBlocks } from '../screens/DetailScreen';
 import type { FakeServices } from '../testing/fakeServices';
 import { entryAt, FADE_MS, openCopyDialog, openDetail, pictureUri, pressId, starsShown, starX, tapStars } from '../testing/openDetail';
 import { advance, pressBack, stackRoutes } from '../testing/renderApp';
-import { isDismissSwipe } from './SwipeSnackbar';
+import { isDismissSwipe } from './snackbarSwipe';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { View, StyleSheet } from 'react-native';
-import { Drawer } from 'react-native-drawer-layout';
+import { MenuDrawer } from './MenuDrawer';
 
 import { useBackAction } from '../services/ServicesContext';
 import { InfoDialog } from './InfoDialog';
@@ -24,7 +24,7 @@ export function SideMenu({ accent, children }: Props) {
 
   return (
     <>
-      <Drawer
+      <MenuDrawer
         open={open}
         onOpen={() => setOpen(true)}
         onClose={() => setOpen(false)}
@@ -38,7 +38,7 @@ export function SideMenu({ accent, children }: Props) {
         )}
       >
         {children(() => setOpen(true))}
-      </Drawer>
+      </MenuDrawer>
       <InfoDialog visible={infoShown} onClose={() => setInfoShown(false)} />
     </>
   );
