@@ -5,6 +5,7 @@ import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { copyFlowFor, type SectionKey } from '../sections';
 import { useBackAction, useServices } from '../services/ServicesContext';
+import { DialogButton } from './DialogButton';
 import { StarBar } from './rating';
 
 export type BlockNumber = 1 | 2 | 3 | 4;
@@ -146,9 +147,7 @@ export function CopyDialog({ visible, section, opened, onCopy, onClose }: Props)
               {hasTrailingSpace(section, opened.target.block) && <View style={styles.gap} testID="copy-dialog-trailing-space" />}
             </Dialog.Content>
             <Dialog.Actions>
-              <Button mode="text" uppercase={false} onPress={onClose}>
-                Cancelar
-              </Button>
+              <DialogButton onPress={onClose}>Cancelar</DialogButton>
             </Dialog.Actions>
           </>
         )}

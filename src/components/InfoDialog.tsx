@@ -1,9 +1,10 @@
 import { StyleSheet } from 'react-native';
-import { Button, Dialog, Portal, Text } from 'react-native-paper';
+import { Dialog, Portal, Text } from 'react-native-paper';
 
 import { settings } from '../config/settings';
 import { useBackAction, useServices } from '../services/ServicesContext';
 import { colors } from '../theme/theme';
+import { DialogButton } from './DialogButton';
 
 export const INFO_TITLE = 'Informações';
 const INFO_TEXT =
@@ -37,12 +38,8 @@ export function InfoDialog({ visible, onClose }: Props) {
           <Text style={styles.text}>{INFO_TEXT}</Text>
         </Dialog.Content>
         <Dialog.Actions>
-          <Button uppercase={false} onPress={onClose}>
-            Fechar
-          </Button>
-          <Button uppercase={false} onPress={openCommunity}>
-            Entrar no Discord
-          </Button>
+          <DialogButton onPress={onClose}>Fechar</DialogButton>
+          <DialogButton onPress={openCommunity}>Entrar no Discord</DialogButton>
         </Dialog.Actions>
       </Dialog>
     </Portal>
