@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { masculinosRows } from '../src/catalog/data/masculinos';
 import { postagensRows } from '../src/catalog/data/postagens';
+import { seededRandom } from '../src/testing/seededRandom';
 import {
   adLines,
   closeAds,
@@ -159,25 +160,13 @@ test.describe('faults', () => {
   });
 });
 
-/** mulberry32 */
-function random(seed: number) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
-
 test('a seeded monkey: 300 random taps and back actions, no error, and home is still reachable', async ({ page, pageErrors }) => {
   test.setTimeout(180_000);
   // Links opened outside the app come up as new tabs: close them and carry on.
   page.context().on('page', (tab) => void tab.close());
   await page.goto('about:blank');
   await openHome(page);
-  const next = random(4242);
+  const next = seededRandom(4242);
   let left = 0;
   // Back on the bottom-most screen leaves the app, as it should: then come back in.
   const back = async () => {

@@ -1,17 +1,6 @@
 import { Acessorios, Femininas, Masculinos, Postagens, Times, type Catalog } from '../catalog';
+import { seededRandom } from '../testing/seededRandom';
 import { matchingEntries } from './matchTitle';
-
-/** mulberry32: a small seeded generator, so a failing query can be replayed. */
-function random(seed: number) {
-  let a = seed >>> 0;
-  return () => {
-    a = (a + 0x6d2b79f5) >>> 0;
-    let t = a;
-    t = Math.imul(t ^ (t >>> 15), t | 1);
-    t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-    return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-  };
-}
 
 const CATALOGS: readonly Catalog[] = [Postagens.lista, Masculinos.lista, Femininas.lista, Acessorios.lista, Times.lista];
 const PIECES = ['\u0301', '\u0327', '\u200d', '👩‍🌾', '💖', 'İ', 'ẞ', 'Σ', '\ud800', ' ', '\t', 'ó', 'Ó', 'ç', '0'];
@@ -47,7 +36,7 @@ function reference(catalog: Catalog, query: string): number[] {
 }
 
 it('1,000 fuzzed queries never throw and always agree with the rule', () => {
-  const next = random(20261220);
+  const next = seededRandom(20261220);
   let found = 0;
   for (let n = 0; n < 1000; n += 1) {
     const query = makeQuery(next);
