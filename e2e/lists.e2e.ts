@@ -87,4 +87,15 @@ test.describe('side menu', () => {
     // The list screen is still there: back closed only the menu.
     await expect(shownText(page, 'IDs de Camisas de Time')).toBeVisible();
   });
+
+  test('a tap outside the menu closes it, on a wide window too, where the app stays phone-sized', async ({ page }) => {
+    await page.setViewportSize({ width: 1440, height: 900 });
+    await openHome(page);
+    await shown(page, 'Abrir menu').click();
+    await expect(menuItem(page, 'Informações')).toBeInViewport();
+    await page.mouse.click(1000, 500);
+    await expect(menuItem(page, 'Informações')).toHaveCount(0);
+    const grid = await page.getByTestId('item-grid').filter({ visible: true }).boundingBox();
+    expect(grid?.width).toBeLessThanOrEqual(600);
+  });
 });

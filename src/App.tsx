@@ -8,6 +8,7 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { AdLayer } from './components/AdLayer';
+import { AppFrame } from './components/AppFrame';
 import { GestureRoot } from './components/GestureRoot';
 import { preloadIconFonts } from './components/icons';
 import { settings } from './config/settings';
@@ -76,23 +77,28 @@ export function MyApp({ services = getPlatformServices(), startupBoundMs = START
   return (
     <GestureRoot style={styles.root}>
       <SafeAreaProvider>
-        <ServicesProvider services={services}>
-          <PaperProvider theme={theme} settings={paperSettings}>
-            <StatusBar style="light" />
-            {started ? (
-              <NavigationContainer ref={navigationRef} theme={navigationTheme} documentTitle={{ enabled: false }}
-                onStateChange={boundStackDepth}
-              >
-                <StackBackAction />
-                <AppNavigator />
-              </NavigationContainer>
-            ) : (
-              <LoadingPage />
-            )}
-          </PaperProvider>
-          {/* Over everything, Paper's dialogs included, as a real interstitial would be. */}
-          <AdLayer />
-        </ServicesProvider>
+        <AppFrame>
+          <ServicesProvider services={services}>
+            <PaperProvider theme={theme} settings={paperSettings}>
+              <StatusBar style="light" />
+              {started ? (
+                <NavigationContainer
+                  ref={navigationRef}
+                  theme={navigationTheme}
+                  documentTitle={{ enabled: false }}
+                  onStateChange={boundStackDepth}
+                >
+                  <StackBackAction />
+                  <AppNavigator />
+                </NavigationContainer>
+              ) : (
+                <LoadingPage />
+              )}
+            </PaperProvider>
+            {/* Over everything, Paper's dialogs included, as a real interstitial would be. */}
+            <AdLayer />
+          </ServicesProvider>
+        </AppFrame>
       </SafeAreaProvider>
     </GestureRoot>
   );
