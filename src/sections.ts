@@ -151,30 +151,14 @@ export const sections = {
 } as const satisfies Record<SectionKey, SectionRow>;
 
 export const SECTION_KEYS = Object.keys(sections) as SectionKey[];
-export const CATEGORY_KEYS = SECTION_KEYS.filter((key): key is CategoryKey => key !== 'postagens');
 
 /** The home screen's category buttons, left to right. */
 export const HOME_BUTTONS = ['feminina', 'masculino', 'time', 'acessorio', 'lgbt'] as const satisfies readonly CategoryButtonKey[];
 
 export const HOME_TITLE = 'Vellmora Roupas IDs';
 
-export function section(key: SectionKey): SectionRow {
-  return sections[key];
-}
-
-/** The list route of a category. */
-export function listRoute(key: CategoryKey): ListRouteName {
-  return sections[key].list.route;
-}
-
 /** The flow of a detail screen's copy button, by block number (1 to 4). */
 export function copyFlowFor(key: SectionKey, block: 1 | 2 | 3 | 4): CopyFlow {
   const { flows } = sections[key].detail;
   return block === 1 ? flows.firstBlock : flows.otherBlocks;
-}
-
-export function sectionOfDetailRoute(route: DetailRouteName): SectionKey {
-  const key = SECTION_KEYS.find((k) => sections[k].detail.route === route);
-  if (!key) throw new Error(`No section has the detail route ${route}`);
-  return key;
 }
