@@ -3,11 +3,11 @@ const path = require('path');
 
 const config = getDefaultConfig(__dirname);
 
-const paperIcons = path.resolve(__dirname, 'src/shims/PaperIcons.tsx');
+const paperIcons = path.resolve(__dirname, 'src/platform/PaperIcons.tsx');
 const defaultResolve = config.resolver.resolveRequest;
 const COMMUNITY_ICONS = new Set(['@expo/vector-icons/MaterialCommunityIcons', 'react-native-vector-icons/MaterialCommunityIcons']);
 
-// react-native-paper's default icon set is never drawn (see src/shims/PaperIcons.tsx): keep it out of the bundle.
+// react-native-paper's default icon set is never drawn (see src/platform/PaperIcons.tsx): keep it out of the bundle.
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (
     COMMUNITY_ICONS.has(moduleName) &&

@@ -7,10 +7,10 @@ import { loadScreenAd, type AdSlot } from './loadAd';
  * The screen variant of `loadAd` for one screen object: each call requests
  * one interstitial with `adUnitId`; arrivals land in this screen's slot.
  */
-export function useScreenAd(adUnitId: string): { loadAd: () => void; slot: AdSlot } {
+export function useScreenAd(adUnitId: string): { loadAd: () => void } {
   const services = useServices();
   // One mutable slot per screen object, kept for as long as the screen lives.
   const [slot] = useState<AdSlot>(() => ({ loadedAd: undefined }));
   const loadAd = useCallback(() => loadScreenAd(services, adUnitId, slot), [services, adUnitId, slot]);
-  return { loadAd, slot };
+  return { loadAd };
 }

@@ -1,19 +1,19 @@
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
-import { useOpenCommunityLink } from '../links/openCommunityLink';
+import { useCommunityLinks } from '../services/intents';
 
-export const COMMUNITY_BUTTON_LABEL = 'Servidor Discord';
+const COMMUNITY_BUTTON_LABEL = 'Servidor Discord';
 
 /** "Servidor Discord": runs the community-link routine; the suggestions page and the empty search share it. */
 export function CommunityButton() {
-  const openCommunityLink = useOpenCommunityLink();
+  const { openInvite } = useCommunityLinks();
   return (
     <Button
       mode="contained"
       icon="discord"
       uppercase={false}
-      onPress={openCommunityLink}
+      onPress={openInvite}
       style={styles.button}
       contentStyle={styles.content}
     >

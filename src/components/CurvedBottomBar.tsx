@@ -1,24 +1,20 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { useEffect, useState, type ComponentProps } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { BAR_HEIGHT } from '../theme/metrics';
 import { colors } from '../theme/theme';
+import type { BarAction, BarSpec } from './barItems';
 
-export type BarItem = {
-  readonly icon: ComponentProps<typeof MaterialIcons>['name'];
-  readonly label: string;
-};
-
-type Props = {
-  items: readonly BarItem[];
+type Props<A extends BarAction> = {
+  /** Its items and the selection's animation time. */
+  bar: BarSpec<A>;
   color: string;
-  durationMs: number;
-  /** Called at once with the tapped index, the selected one included. */
-  onTap: (index: number) => void;
+  /** Called at once with the tapped item's action, the selected one's included. */
+  onTap: (action: A) => void;
 };
 
-export const BAR_HEIGHT = 60;
 const ICON_SIZE = 30;
 const CIRCLE = 52;
 const RAISE = 22;
@@ -43,7 +39,8 @@ function bodyPath(width: number): string {
  * The curved bottom navigation bar: the selected item is raised in a circle of
  * the bar's colour; the selection moves with an ease-in-out animation.
  */
-export function CurvedBottomBar({ items, color, durationMs, onTap }: Props) {
+export function CurvedBottomBar<A extends BarAction>({ bar, color, onTap }: Props<A>) {
+  const { items, durationMs } = bar;
   const [width, setWidth] = useState(0);
   const [selected, setSelected] = useState(0);
   const [position] = useState(() => new Animated.Value(0));
@@ -67,15 +64,15 @@ export function CurvedBottomBar({ items, color, durationMs, onTap }: Props) {
     }
   };
 
-  const tap = (index: number) => {
-    onTap(index);
+  const tap = (index: number, action: A) => {
+    onTap(action);
     setSelected(index);
   };
 
   const current = items[selected];
 
   return (
-    <View style={styles.bar} onLayout={onLayout} pointerEvents="box-none">
+    <View style={styles.bar} onLayout={onLayout} pointerEvents="box-none" testID="bottom-bar">
       <View style={styles.body} pointerEvents="none">
         {width > 0 && (
           <Animated.View
@@ -90,6 +87,7 @@ export function CurvedBottomBar({ items, color, durationMs, onTap }: Props) {
       {width > 0 && current && (
         <Animated.View
           pointerEvents="none"
+          testID="bottom-bar-circle"
           style={[
             styles.circle,
             { backgroundColor: color, transform: [{ translateX: Animated.subtract(position, CIRCLE / 2) }] },
@@ -105,7 +103,7 @@ export function CurvedBottomBar({ items, color, durationMs, onTap }: Props) {
             accessibilityRole="button"
             accessibilityLabel={item.label}
             accessibilityState={{ selected: index === selected }}
-            onPress={() => tap(index)}
+            onPress={() => tap(index, item.action)}
             style={styles.item}
           >
             <MaterialIcons

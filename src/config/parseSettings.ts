@@ -17,7 +17,7 @@ export const PLACEHOLDER_STORE_PAGE_URL =
   'https://loja.vellmora-app.invalid/store/apps/details?id=com.vellmora.vellmoracodes';
 export const SUGGESTIONS_BANNER_KEY = 'SgBnr01';
 
-export type WebAdsMode = 'simulated' | 'off';
+type WebAdsMode = 'simulated' | 'off';
 
 export type SettingsEnv = Readonly<Record<string, string | undefined>>;
 
@@ -44,7 +44,7 @@ export type Settings = {
 const AD_UNIT = /^ca-app-pub-(\d{16})\/\d{10}$/;
 const INVITE_CODE = /^[A-Za-z0-9_-]{2,40}$/;
 
-export class SettingsError extends Error {
+class SettingsError extends Error {
   constructor(setting: string, problem: string) {
     super(`Build setting ${setting}: ${problem}`);
     this.name = 'SettingsError';
@@ -94,6 +94,17 @@ export function siteOf(pictureBase: URL): string {
   return `${pictureBase.protocol}//${host}${port}`;
 }
 
+export type PictureHost = Pick<Settings, 'pictureBaseUrl' | 'pictureSiteBaseUrl'>;
+
+/** The catalog pictures' host alone: the catalog needs it, and nothing platform-specific. */
+export function parsePictureHost(env: SettingsEnv): PictureHost {
+  const pictureBase = link(env, 'EXPO_PUBLIC_PICTURE_BASE_URL', PLACEHOLDER_PICTURE_BASE_URL);
+  if (pictureBase.pathname !== '/' || pictureBase.search || pictureBase.hash) {
+    throw new SettingsError('EXPO_PUBLIC_PICTURE_BASE_URL', 'must be a bare origin such as https://i.example.com');
+  }
+  return { pictureBaseUrl: withoutTrailingSlash(pictureBase.origin), pictureSiteBaseUrl: siteOf(pictureBase) };
+}
+
 export function parseSettings(env: SettingsEnv, platform: 'android' | 'ios'): Settings {
   const tests = TEST_AD_UNITS[platform];
   const home = adUnit(env, 'EXPO_PUBLIC_HOME_AD_UNIT_ID', tests.home);
@@ -112,11 +123,7 @@ export function parseSettings(env: SettingsEnv, platform: 'android' | 'ios'): Se
     throw new SettingsError('EXPO_PUBLIC_COMMUNITY_INVITE_CODE', `"${code}" is not an invite code (letters, digits, - and _)`);
   }
 
-  const pictureBase = link(env, 'EXPO_PUBLIC_PICTURE_BASE_URL', PLACEHOLDER_PICTURE_BASE_URL);
-  if (pictureBase.pathname !== '/' || pictureBase.search || pictureBase.hash) {
-    throw new SettingsError('EXPO_PUBLIC_PICTURE_BASE_URL', 'must be a bare origin such as https://i.example.com');
-  }
-  const pictureBaseUrl = withoutTrailingSlash(pictureBase.origin);
+  const { pictureBaseUrl, pictureSiteBaseUrl } = parsePictureHost(env);
   const banner = link(env, 'EXPO_PUBLIC_SUGGESTIONS_BANNER_URL', `${pictureBaseUrl}/${SUGGESTIONS_BANNER_KEY}.png`);
 
   const webAds = value(env, 'EXPO_PUBLIC_WEB_ADS', 'simulated');
@@ -134,7 +141,7 @@ export function parseSettings(env: SettingsEnv, platform: 'android' | 'ios'): Se
       site: `https://discord.com/invite/${code}`,
     }),
     pictureBaseUrl,
-    pictureSiteBaseUrl: siteOf(pictureBase),
+    pictureSiteBaseUrl,
     suggestionsBannerUrl: banner.href,
     webAds,
   });

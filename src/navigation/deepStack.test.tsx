@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { advance, pressBack, renderApp, stackRoutes } from '../testing/renderApp';
+import { advance, layoutGrid, pressBack, renderApp, stackRoutes } from '../testing/setup';
 import { MAX_STACK_DEPTH } from './trimStack';
 
 beforeEach(() => jest.useFakeTimers());
@@ -26,9 +26,7 @@ it('trimming drops detail screens from the bottom too, without their back guard 
   const { fake } = await renderApp();
   // Card: the home gives its place to a detail screen; back: a new home over it. Each cycle adds one detail screen.
   for (let i = 0; i < MAX_STACK_DEPTH + 5; i += 1) {
-    const grid = screen.getAllByTestId('item-grid').at(-1)!;
-    fireEvent(grid, 'layout', { nativeEvent: { layout: { width: 400, height: 800, x: 0, y: 0 } } });
-    await advance(0);
+    await layoutGrid();
     fireEvent.press(screen.getAllByLabelText('Camisas Masculinas Mandrake').at(-1)!);
     await advance(0);
     expect(await pressBack(fake)).toBe(true);

@@ -1,10 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { navigationRef } from '../App';
 import { Masculinos, Postagens, Times, type CatalogEntry } from '../catalog';
-import { SECTION_KEYS, sections, type SectionKey } from '../sections';
-import { entryAt, indexOfTitle, openCopyDialog, openDetail, pictureUri, pressId } from '../testing/openDetail';
-import { advance, pressBack, renderApp, stackRoutes } from '../testing/renderApp';
+import { SECTION_KEYS, type SectionKey } from '../sections';
+import { openCopyDialog, pictureUri, pressId } from '../testing/detail';
+import { advance, entryAt, indexOfTitle, layoutGrid, openDetail, pressBack, renderApp, stackKeys, stackRoutes, topRoute } from '../testing/setup';
 import { detailBlocks } from './DetailScreen';
 
 beforeEach(() => jest.useFakeTimers());
@@ -16,14 +15,14 @@ function pictureSources(): unknown[] {
   return [1, 2, 3, 4].flatMap((n) => screen.queryAllByTestId(`detail-picture-${n}`)).map(pictureUri);
 }
 
-function routeKeys(): string[] {
-  return (navigationRef.getRootState()?.routes ?? []).map((r) => r.key);
-}
-
-function topParams(): unknown {
-  const routes = navigationRef.getRootState()?.routes ?? [];
-  return routes[routes.length - 1]?.params;
-}
+/** Each section's detail screen and what its back action pushes. */
+const SCREENS = {
+  postagens: { detail: 'PostagemPage', back: 'HomePage' },
+  masculino: { detail: 'MasculinoPage', back: 'PaginaMasculino' },
+  feminina: { detail: 'FemininaPage', back: 'PaginaFemininas' },
+  acessorio: { detail: 'AcessorioPage', back: 'PaginaAcessorio' },
+  time: { detail: 'TimePage', back: 'PaginaTime' },
+} as const satisfies Record<SectionKey, { detail: string; back: string }>;
 
 const twoPictureEntries = (['masculino', 'time'] as const).map((section) => {
   const lista: readonly CatalogEntry[] = section === 'masculino' ? Masculinos.lista : Times.lista;
@@ -68,10 +67,10 @@ describe('detail screen layout', () => {
   it('pressing the community icon changes nothing', async () => {
     const { fake } = await openDetail('postagens', 0);
     const requests = fake.requests.length;
-    const before = routeKeys();
+    const before = stackKeys();
     fireEvent.press(screen.getByLabelText('Discord'));
     await advance(3000);
-    expect(routeKeys()).toEqual(before);
+    expect(stackKeys()).toEqual(before);
     expect(fake.opened).toEqual([]);
     expect(fake.clipboardWrites).toEqual([]);
     expect(fake.requests).toHaveLength(requests);
@@ -118,12 +117,12 @@ describe('each copy button opens its own block', () => {
 describe('back handling', () => {
   it('men: back pushes a men\'s list screen; back there shows the same detail screen', async () => {
     const { fake } = await openDetail('masculino', 0);
-    const [, detailKey] = routeKeys();
+    const [, detailKey] = stackKeys();
     expect(await pressBack(fake)).toBe(true);
     expect(stackRoutes()).toEqual(['HomePage', 'MasculinoPage', 'PaginaMasculino']);
     expect(await pressBack(fake)).toBe(true);
     expect(stackRoutes()).toEqual(['HomePage', 'MasculinoPage']);
-    expect(routeKeys()[1]).toBe(detailKey);
+    expect(stackKeys()[1]).toBe(detailKey);
     expect(screen.getByText(entryAt('masculino', 0).subtitulo)).toBeTruthy();
     // And again: the detail screen still answers the back action once it is on top again.
     await pressBack(fake);
@@ -134,7 +133,7 @@ describe('back handling', () => {
     await openDetail(section, 0);
     fireEvent.press(screen.getByLabelText('Voltar'));
     await advance(0);
-    expect(stackRoutes()).toEqual(['HomePage', sections[section].detail.route, sections[section].detail.backPushes]);
+    expect(stackRoutes()).toEqual(['HomePage', SCREENS[section].detail, SCREENS[section].back]);
   });
 
   it('posts detail screen alone on the stack: no arrow; back pushes a home and the app stays', async () => {
@@ -149,8 +148,7 @@ describe('back handling', () => {
 
   it('a home card opens the posts detail screen in the home screen\'s place', async () => {
     await renderApp();
-    fireEvent(screen.getByTestId('item-grid'), 'layout', { nativeEvent: { layout: { width: 400, height: 800, x: 0, y: 0 } } });
-    await advance(0);
+    await layoutGrid();
     const first = entryAt('postagens', 0);
     fireEvent.press(screen.getByLabelText(first.titulo));
     await advance(0);
@@ -193,7 +191,7 @@ describe('bottom bar', () => {
     fireEvent.press(screen.getByLabelText('Buscar'));
     await advance(0);
     const routes = stackRoutes();
-    expect(routes.slice(-2)).toEqual([sections[section].detail.route, 'CustomSearchDelegate']);
-    expect(topParams()).toEqual({ section });
+    expect(routes.slice(-2)).toEqual([SCREENS[section].detail, 'CustomSearchDelegate']);
+    expect(topRoute()?.params).toEqual({ section });
   });
 });

@@ -8,25 +8,19 @@ import { useScreenAd } from '../ads/useScreenAd';
 import type { CatalogEntry } from '../catalog';
 import { AppBar } from '../components/AppBar';
 import { DETAIL_BAR } from '../components/barItems';
-import {
-  COPIED_SNACK_TEXT,
-  CopyDialog,
-  SNACK_DURATION_MS,
-  useCopyFlows,
-  type BlockNumber,
-  type CopyBlock,
-} from '../components/CopyDialog';
-import { CopyIcon } from '../components/icons';
 import { CurvedBottomBar } from '../components/CurvedBottomBar';
-import { BAR_CLEARANCE } from '../components/ItemGrid';
-import { LoadingNotice, ShortNotice } from '../components/Notices';
-import { SwipeSnackbar } from '../components/SwipeSnackbar';
+import { CopyIcon } from '../components/icons';
+import { CopiedSnackbar } from '../copy/CopiedSnackbar';
+import { CopyDialog } from '../copy/CopyDialog';
+import { LoadingNotice, ShortNotice } from '../copy/Notices';
+import { useCopyFlows, type CopyBlock } from '../copy/useCopyFlows';
 import { useAppNavigation } from '../navigation/useAppNavigation';
-import { sections, type SectionKey } from '../sections';
+import { sections, type BlockNumber, type SectionKey } from '../sections';
 import { useBackAction } from '../services/ServicesContext';
+import { BAR_CLEARANCE } from '../theme/metrics';
 import { colors } from '../theme/theme';
 
-export const COPY_BUTTON_LABEL = 'Clique para Copiar o ID';
+const COPY_BUTTON_LABEL = 'Clique para Copiar o ID';
 
 /** Space after each block, by block number. */
 const SPACE_AFTER: Record<BlockNumber, number> = { 1: 30, 2: 20, 3: 20, 4: 0 };
@@ -61,16 +55,16 @@ export function DetailScreen({ section, item, adUnitId }: Props) {
   const { loadAd } = useScreenAd(adUnitId);
   const flows = useCopyFlows(section, loadAd);
 
-  const goBack = () => nav.pushStart(row.detail.backPushes);
+  const goBack = () => nav.pushStart(section, row.detail.back);
 
   useBackAction(focused, () => {
     goBack();
     return true;
   });
 
-  const onBar = (index: number) => {
-    if (index === 0) nav.pushStart(row.detail.homeItemPushes);
-    else nav.openSearch(section);
+  const bar: Record<(typeof DETAIL_BAR)['items'][number]['action'], () => void> = {
+    home: () => nav.pushStart(section, row.detail.homeItem),
+    search: () => nav.openSearch(section),
   };
 
   return (
@@ -120,16 +114,8 @@ export function DetailScreen({ section, item, adUnitId }: Props) {
             </Fragment>
           ))}
         </ScrollView>
-        <CurvedBottomBar items={DETAIL_BAR.items} durationMs={DETAIL_BAR.durationMs} color={row.accent} onTap={onBar} />
-        <SwipeSnackbar
-          key={flows.snack.serial}
-          visible={flows.snack.visible}
-          onDismiss={flows.dismissSnack}
-          durationMs={SNACK_DURATION_MS}
-          bottomOffset={BAR_CLEARANCE}
-        >
-          {COPIED_SNACK_TEXT}
-        </SwipeSnackbar>
+        <CurvedBottomBar bar={DETAIL_BAR} color={row.accent} onTap={(action) => bar[action]()} />
+        <CopiedSnackbar flows={flows} />
       </View>
       <CopyDialog
         visible={flows.dialogVisible}

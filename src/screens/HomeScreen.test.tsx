@@ -2,7 +2,7 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { Postagens } from '../catalog';
 import { settings } from '../config/settings';
-import { advance, pressBack, renderApp, stackRoutes } from '../testing/renderApp';
+import { advance, layoutGrid, pressBack, renderApp, stackRoutes } from '../testing/setup';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -66,9 +66,7 @@ describe('home screen', () => {
 
   it('builds the grid lazily: far fewer cards than posts at first', async () => {
     await renderApp();
-    const grid = screen.getByTestId('item-grid');
-    fireEvent(grid, 'layout', { nativeEvent: { layout: { width: 400, height: 800, x: 0, y: 0 } } });
-    await advance(0);
+    await layoutGrid();
     const first = Postagens.lista[0]!;
     expect(screen.getByLabelText(first.titulo)).toBeTruthy();
     expect(screen.queryAllByRole('button').length).toBeLessThan(Postagens.lista.length);

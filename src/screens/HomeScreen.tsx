@@ -2,10 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { useScreenAd } from '../ads/useScreenAd';
 import type { Catalog, Postagem } from '../catalog';
-import { BannerCarousel } from '../components/BannerCarousel';
-import { BrowseScreen } from '../components/BrowseScreen';
+import { BrowseScreen } from '../browse/BrowseScreen';
+import { BANNERS } from '../components/packagedPictures';
 import { settings } from '../config/settings';
 import { useAppNavigation } from '../navigation/useAppNavigation';
+import { BannerCarousel } from '../platform/carousel/BannerCarousel';
 import { HOME_BUTTONS, HOME_TITLE, sections, type CategoryButtonKey } from '../sections';
 
 type Props = { catalogo: Catalog<Postagem> };
@@ -31,7 +32,7 @@ export function HomeScreen({ catalogo }: Props) {
       between={
         <View>
           <View style={styles.gap20} />
-          <BannerCarousel />
+          <BannerCarousel banners={BANNERS} />
           <View style={styles.gap10} />
         </View>
       }

@@ -1,14 +1,10 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 
-import { navigationRef } from '../App';
-import { Masculinos, type Catalog } from '../catalog';
+import { Acessorios, Femininas, Masculinos, Times, type Catalog } from '../catalog';
 import { settings } from '../config/settings';
-import type { CategoryKey } from '../sections';
-import { sections } from '../sections';
 import { palette } from '../theme/palette';
-import { advance, pressBack, renderApp, stackRoutes } from '../testing/renderApp';
-import { renderScreen } from '../testing/renderScreen';
+import { advance, layoutGrid, pressBack, renderApp, renderScreen, stackRoutes, topRoute } from '../testing/setup';
 import { ListScreen } from './ListScreen';
 
 beforeEach(() => jest.useFakeTimers());
@@ -16,11 +12,6 @@ afterEach(() => jest.useRealTimers());
 
 const CATEGORY_LABELS = new Set(['Feminino', 'Masculino', 'Times', 'Acessórios', 'LGBT']);
 
-/** Lets the visible grid measure itself, so that its first cards are built. */
-async function layOutGrid() {
-  fireEvent(screen.getByTestId('item-grid'), 'layout', { nativeEvent: { layout: { width: 400, height: 800, x: 0, y: 0 } } });
-  await advance(0);
-}
 
 async function press(label: string) {
   fireEvent.press(screen.getByText(label));
@@ -61,10 +52,6 @@ function cards(titles: readonly string[]): Node[] {
   return screen.getAllByRole('button').filter((b) => titles.includes(b.props.accessibilityLabel));
 }
 
-function topRoute() {
-  const routes = navigationRef.getRootState()?.routes ?? [];
-  return routes[routes.length - 1];
-}
 
 describe('category list screens', () => {
   // What each copy shows, as the player sees it; reached from the home button in the first column.
@@ -148,18 +135,18 @@ describe('category list screens', () => {
   });
 
   it.each([
-    ['Masculino', 'masculino'],
-    ['Feminino', 'feminina'],
-    ['Times', 'time'],
-    ['Acessórios', 'acessorio'],
-  ] as const)('a card on the list reached by "%s" gives its place to that entry\'s detail screen', async (from, key: CategoryKey) => {
+    ['Masculino', Masculinos.lista, 'MasculinoPage'],
+    ['Feminino', Femininas.lista, 'FemininaPage'],
+    ['Times', Times.lista, 'TimePage'],
+    ['Acessórios', Acessorios.lista, 'AcessorioPage'],
+  ] as const)('a card on the list reached by "%s" gives its place to that entry\'s detail screen', async (from, lista, detail) => {
     const { fake } = await renderApp();
     await press(from);
-    await layOutGrid();
+    await layoutGrid();
     const before = fake.requests.length;
-    fireEvent.press(cards(sections[key].holder.lista.map((e) => e.titulo))[1]!);
+    fireEvent.press(cards(lista.map((e) => e.titulo))[1]!);
     await advance(0);
-    expect(stackRoutes()).toEqual(['HomePage', sections[key].detail.route]);
+    expect(stackRoutes()).toEqual(['HomePage', detail]);
     expect(topRoute()?.params).toEqual({ index: 1 });
     expect(fake.requests.length).toBe(before);
   });
@@ -193,7 +180,7 @@ describe('category list screens', () => {
     ['the men’s catalog', Masculinos.lista, 1],
   ])('with %s shows the row and the header, and a card per entry', async (_, catalogo, atLeast) => {
     await renderScreen(<ListScreen section="masculino" catalogo={catalogo} />, 'PaginaMasculino');
-    await layOutGrid();
+    await layoutGrid();
     expect(categoryRow()).toEqual(['Feminino', 'Times', 'Acessórios', 'LGBT']);
     expect(screen.getByText('IDs de Roupas, Cabelos, Acessórios e Rostos.')).toBeTruthy();
     const shown = cards(Masculinos.lista.map((e) => e.titulo));

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { Catalog } from '../catalog';
-import { BrowseScreen } from '../components/BrowseScreen';
+import { BrowseScreen } from '../browse/BrowseScreen';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { sections, type CategoryButtonKey, type CategoryKey } from '../sections';
 import { colors } from '../theme/theme';

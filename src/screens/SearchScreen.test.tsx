@@ -1,14 +1,13 @@
-import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { FlatList, Keyboard } from 'react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { Keyboard } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
 
-import { navigationRef } from '../App';
 import { Acessorios, Postagens, type Catalog } from '../catalog';
 import { settings } from '../config/settings';
 import type { Match } from '../search/matchTitle';
+import { EMPTY_RESULT_TEXT } from '../search/SearchBodies';
 import type { SectionKey } from '../sections';
-import { advance, pressBack, renderApp, stackRoutes } from '../testing/renderApp';
-import { EMPTY_RESULT_TEXT } from './SearchScreen';
+import { advance, dispatchPush, pressBack, renderApp, stackRoutes, topRoute } from '../testing/setup';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -27,10 +26,7 @@ async function openFromHome() {
 /** Any section's search, pushed over the home screen as its own openers do. */
 async function openSearch(section: SectionKey) {
   const app = await renderApp();
-  await act(async () => {
-    navigationRef.dispatch(StackActions.push('CustomSearchDelegate', { section }));
-  });
-  await advance(0);
+  await dispatchPush('CustomSearchDelegate', { section });
   return app;
 }
 
@@ -41,8 +37,11 @@ const queryField = (covered = false) => screen.getByTestId('search-query', { inc
 
 /** What the body's list holds (its rows are built lazily, so not all are on screen). */
 function bodyTitles(section: SectionKey): string[] {
-  const list = searchScreen(section).UNSAFE_getByType(FlatList);
-  return (list.props.data as Match[]).map((m) => m.entry.titulo);
+  let list: ReactTestInstance | null =
+    searchScreen(section).queryByTestId('search-suggestions') ?? searchScreen(section).getByTestId('search-results');
+  // The list's host view carries its test id; the data is on the list component above it.
+  while (list && list.props.data === undefined) list = list.parent;
+  return ((list?.props.data ?? []) as Match[]).map((m) => m.entry.titulo);
 }
 
 async function type(text: string) {
@@ -55,7 +54,7 @@ async function submit() {
   await advance(0);
 }
 
-const topParams = () => navigationRef.getRootState()?.routes.at(-1)?.params;
+const topParams = () => topRoute()?.params;
 
 const pictures = (section: SectionKey, covered = false) =>
   searchScreen(section, covered).queryAllByTestId('result-picture', { includeHiddenElements: covered });

@@ -1,12 +1,10 @@
-import { StackActions } from '@react-navigation/native';
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { navigationRef } from '../App';
-import { CurvedBottomBar } from '../components/CurvedBottomBar';
 import { settings } from '../config/settings';
 import type { SectionKey } from '../sections';
 import { palette } from '../theme/palette';
-import { advance, pressBack, renderApp, stackRoutes } from '../testing/renderApp';
+import { advance, dispatchPush, pressBack, renderApp, stackRoutes } from '../testing/setup';
 import { SUGGESTIONS_TEXT, SUGGESTIONS_TITLE } from './SuggestionsScreen';
 
 beforeEach(() => jest.useFakeTimers());
@@ -25,10 +23,7 @@ async function openFromHome() {
 
 async function openCopy(section: SectionKey) {
   const app = await renderApp();
-  await act(async () => {
-    navigationRef.dispatch(StackActions.push('PrivacyPage', { section }));
-  });
-  await advance(0);
+  await dispatchPush('PrivacyPage', { section });
   return app;
 }
 
@@ -107,7 +102,8 @@ describe('suggestions page', () => {
     ['time', palette.darkGrey, 'PaginaTime'],
   ] as const)('the %s copy: bar in %s, its home icon pushes %s above the page', async (section, color, route) => {
     const { fake } = await openCopy(section);
-    expect(page(section).UNSAFE_getByType(CurvedBottomBar).props.color).toBe(color);
+    fireEvent(page(section).getByTestId('bottom-bar'), 'layout', { nativeEvent: { layout: { width: 400, height: 60, x: 0, y: 0 } } });
+    expect((StyleSheet.flatten(page(section).getByTestId('bottom-bar-circle').props.style) as ViewStyle).backgroundColor).toBe(color);
     fireEvent.press(page(section).getByLabelText('Início'));
     await advance(0);
     expect(stackRoutes()).toEqual(['HomePage', 'PrivacyPage', route]);

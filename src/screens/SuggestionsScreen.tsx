@@ -5,12 +5,12 @@ import { Card } from 'react-native-paper';
 import { AppBar } from '../components/AppBar';
 import { SUGGESTIONS_BAR } from '../components/barItems';
 import { CommunityButton } from '../components/CommunityButton';
-import { BAR_HEIGHT, CurvedBottomBar } from '../components/CurvedBottomBar';
+import { CurvedBottomBar } from '../components/CurvedBottomBar';
 import { settings } from '../config/settings';
-import { openLinkUnasked } from '../links/openCommunityLink';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { sections, type SectionKey } from '../sections';
-import { useServices } from '../services/ServicesContext';
+import { useCommunityLinks } from '../services/intents';
+import { BAR_HEIGHT } from '../theme/metrics';
 import { colors } from '../theme/theme';
 
 export const SUGGESTIONS_TITLE = 'Sugerir novas Roupas e Acessórios';
@@ -22,19 +22,14 @@ type Props = { section: SectionKey };
 /** Sends players to the community server to ask for new clothes; the copies differ only in their bar. */
 export function SuggestionsScreen({ section }: Props) {
   const nav = useAppNavigation();
-  const { links, log } = useServices();
-  const { barColor, homeItemPushes } = sections[section].suggestions;
-
-  // The card opens the short invite at once: no can-open question, nobody waits.
-  const openInvite = () => {
-    void openLinkUnasked(links, log, settings.communityInviteUrl.short);
-  };
+  const community = useCommunityLinks();
+  const { barColor, homeItem } = sections[section].suggestions;
 
   return (
     <View style={styles.screen} testID={`suggestions-${section}`}>
       <AppBar title={SUGGESTIONS_TITLE} leading={{ kind: 'back', onPress: nav.goBack }} />
       <ScrollView contentContainerStyle={styles.content}>
-        <Card style={styles.card} onPress={openInvite} accessibilityRole="button" testID="suggestions-card">
+        <Card style={styles.card} onPress={community.openShort} accessibilityRole="button" testID="suggestions-card">
           <View style={styles.cardInner}>
             {/* A banner that fails to load leaves its place empty; the card still takes taps. */}
             <Image
@@ -50,12 +45,7 @@ export function SuggestionsScreen({ section }: Props) {
         <View style={styles.gap} />
         <CommunityButton />
       </ScrollView>
-      <CurvedBottomBar
-        items={SUGGESTIONS_BAR.items}
-        durationMs={SUGGESTIONS_BAR.durationMs}
-        color={barColor}
-        onTap={() => nav.pushStart(homeItemPushes)}
-      />
+      <CurvedBottomBar bar={SUGGESTIONS_BAR} color={barColor} onTap={() => nav.pushStart(section, homeItem)} />
     </View>
   );
 }

@@ -1,64 +1,87 @@
 /**
- * The per-section screens: thin wrappers that give one implementation per
- * kind of screen its section and inputs, under the names the app uses.
+ * The per-section screens under the names the app uses, made from the one
+ * table of routes: each is a thin wrapper that gives one implementation per
+ * kind of screen its section and inputs.
  */
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
 
-import { Acessorios, Femininas, Masculinos, Postagens, Times } from '../catalog';
 import { settings } from '../config/settings';
-import type { RootStackParamList } from '../navigation/routes';
-import { sections, type SectionKey } from '../sections';
+import { ROUTE_NAMES, ROUTES, type RootStackParamList, type RouteName } from '../navigation/routes';
+import { sections, type CategoryKey, type SectionKey } from '../sections';
 import { DetailScreen } from './DetailScreen';
 import { HomeScreen } from './HomeScreen';
 import { ListScreen } from './ListScreen';
 import { SearchScreen } from './SearchScreen';
 import { SuggestionsScreen } from './SuggestionsScreen';
 
-type DetailProps = { route: { params: { index: number } } };
+type Props<R extends RouteName> = NativeStackScreenProps<RootStackParamList, R>;
+type ScreenComponents = { readonly [R in RouteName]: ComponentType<Props<R>> };
 
-function detailFor(section: SectionKey, { route }: DetailProps) {
-  const item = sections[section].holder.lista[route.params.index];
-  if (!item) return null;
-  return <DetailScreen section={section} item={item} adUnitId={settings.itemAdUnitId} />;
-}
-
-export function HomePage() {
-  return <HomeScreen catalogo={Postagens.lista} />;
+function homePage() {
+  return function HomePage() {
+    // Read when the screen opens: the first read builds the catalog.
+    return <HomeScreen catalogo={sections.postagens.holder.lista} />;
+  };
 }
 
-export function PaginaMasculino() {
-  return <ListScreen section="masculino" catalogo={Masculinos.lista} />;
-}
-export function PaginaFemininas() {
-  return <ListScreen section="feminina" catalogo={Femininas.lista} />;
-}
-export function PaginaTime() {
-  return <ListScreen section="time" catalogo={Times.lista} />;
-}
-export function PaginaAcessorio() {
-  return <ListScreen section="acessorio" catalogo={Acessorios.lista} />;
+function listPage(section: CategoryKey) {
+  return function ListPage() {
+    return <ListScreen section={section} catalogo={sections[section].holder.lista} />;
+  };
 }
 
-export function PostagemPage(props: DetailProps) {
-  return detailFor('postagens', props);
-}
-export function MasculinoPage(props: DetailProps) {
-  return detailFor('masculino', props);
-}
-export function FemininaPage(props: DetailProps) {
-  return detailFor('feminina', props);
-}
-export function AcessorioPage(props: DetailProps) {
-  return detailFor('acessorio', props);
-}
-export function TimePage(props: DetailProps) {
-  return detailFor('time', props);
+function detailPage(section: SectionKey) {
+  return function DetailPage({ route }: { route: { params: { index: number } } }) {
+    const item = sections[section].holder.lista[route.params.index];
+    if (!item) return null;
+    return <DetailScreen section={section} item={item} adUnitId={settings.itemAdUnitId} />;
+  };
 }
 
-export function CustomSearchDelegate({ route }: NativeStackScreenProps<RootStackParamList, 'CustomSearchDelegate'>) {
+function CustomSearchDelegateScreen({ route }: Props<'CustomSearchDelegate'>) {
   return <SearchScreen section={route.params.section} />;
 }
 
-export function PrivacyPage({ route }: NativeStackScreenProps<RootStackParamList, 'PrivacyPage'>) {
+function PrivacyPageScreen({ route }: Props<'PrivacyPage'>) {
   return <SuggestionsScreen section={route.params.section} />;
 }
+
+function screenFor(name: RouteName): ComponentType<never> {
+  const row = ROUTES[name];
+  switch (row.kind) {
+    case 'home':
+      return homePage();
+    case 'list':
+      return listPage(row.section);
+    case 'detail':
+      return detailPage(row.section);
+    case 'search':
+      return CustomSearchDelegateScreen;
+    case 'suggestions':
+      return PrivacyPageScreen;
+  }
+}
+
+export const SCREENS = Object.fromEntries(
+  ROUTE_NAMES.map((name) => {
+    const component = screenFor(name);
+    component.displayName = name;
+    return [name, component];
+  }),
+) as unknown as ScreenComponents;
+
+export const {
+  HomePage,
+  PaginaMasculino,
+  PaginaFemininas,
+  PaginaTime,
+  PaginaAcessorio,
+  PostagemPage,
+  MasculinoPage,
+  FemininaPage,
+  AcessorioPage,
+  TimePage,
+  CustomSearchDelegate,
+  PrivacyPage,
+} = SCREENS;

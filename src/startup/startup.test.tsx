@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { MyApp } from '../App';
 import { settings } from '../config/settings';
 import { createFakeServices } from '../testing/fakeServices';
-import { advance, stackRoutes } from '../testing/renderApp';
+import { advance, stackRoutes } from '../testing/setup';
 import { STARTUP_BOUND_MS, STARTUP_TIMEOUT_LINE } from './initializeApp';
 
 beforeEach(() => jest.useFakeTimers());

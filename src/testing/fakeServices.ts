@@ -1,6 +1,6 @@
 import type { AdLoadCallbacks, AdsService, Interstitial, Services } from '../services/types';
 
-export type FakeAdRequest = {
+type FakeAdRequest = {
   readonly unitId: string;
   readonly callbacks: AdLoadCallbacks;
   /** Delivers an ad for this request; returns it. */

@@ -1,0 +1,83 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import type { ComponentProps, ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { PaperProvider } from 'react-native-paper';
+import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
+
+import { navigationRef } from './navigation/navigationRef';
+import { trimStack } from './navigation/trimStack';
+import { AdLayer } from './platform/adLayer/AdLayer';
+import { AppFrame } from './platform/frame/AppFrame';
+import { GestureRoot } from './platform/gestureRoot/GestureRoot';
+import { ServicesProvider, useBackAction } from './services/ServicesContext';
+import type { Services } from './services/types';
+import { theme } from './theme/theme';
+
+type IconName = ComponentProps<typeof MaterialIcons>['name'];
+
+// Paper draws its icons with MaterialIcons: its default icon set weighs a megabyte on the web.
+const paperSettings = {
+  icon: ({ name, color, size }: { name: string; color?: string; size: number }) => (
+    <MaterialIcons name={name as IconName} color={color} size={size} />
+  ),
+};
+
+const navigationTheme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#FFFFFF' } };
+
+function boundStackDepth() {
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  if (!state) return;
+  const trimmed = trimStack(state);
+  if (trimmed) navigationRef.resetRoot(trimmed);
+}
+
+/** The stack's own back step: pop when something lies below, else let the app be left. */
+function StackBackAction() {
+  useBackAction(true, () => {
+    if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+    navigationRef.goBack();
+    return true;
+  });
+  return null;
+}
+
+type Props = {
+  services: Services;
+  /** Safe-area insets known before the first layout (tests give phone-like ones). */
+  initialMetrics?: Metrics;
+  children: ReactNode;
+};
+
+/** Everything the screens need around them, the same for the app and for every rendered test. */
+export function AppProviders({ services, initialMetrics, children }: Props) {
+  return (
+    <GestureRoot style={styles.root}>
+      <SafeAreaProvider {...(initialMetrics && { initialMetrics })}>
+        <AppFrame>
+          <ServicesProvider services={services}>
+            <PaperProvider theme={theme} settings={paperSettings}>
+              <StatusBar style="light" />
+              <NavigationContainer
+                ref={navigationRef}
+                theme={navigationTheme}
+                documentTitle={{ enabled: false }}
+                onStateChange={boundStackDepth}
+              >
+                <StackBackAction />
+                {children}
+              </NavigationContainer>
+            </PaperProvider>
+            {/* Over everything, Paper's dialogs included, as a real interstitial would be. */}
+            <AdLayer />
+          </ServicesProvider>
+        </AppFrame>
+      </SafeAreaProvider>
+    </GestureRoot>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1 },
+});

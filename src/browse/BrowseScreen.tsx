@@ -1,0 +1,85 @@
+import { useCallback, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Snackbar } from 'react-native-paper';
+
+import type { Catalog } from '../catalog';
+import { AppBar } from '../components/AppBar';
+import { BROWSE_BAR, type BarAction } from '../components/barItems';
+import { CurvedBottomBar } from '../components/CurvedBottomBar';
+import { SideMenu } from '../menu/SideMenu';
+import { useAppNavigation } from '../navigation/useAppNavigation';
+import type { CategoryButtonKey, SectionKey } from '../sections';
+import { colors } from '../theme/theme';
+import { CategoryButtons } from './CategoryButtons';
+import { ItemGrid } from './ItemGrid';
+
+/** "LGBT" has no catalog yet: its button says so instead of looking dead. */
+const COMING_SOON = 'Em breve!';
+
+type Props = {
+  section: SectionKey;
+  catalogo: Catalog;
+  title: string;
+  accent: string;
+  buttons: readonly CategoryButtonKey[];
+  leadingSpace?: number;
+  /** Called for every category button, "LGBT" included. */
+  onCategory: (key: CategoryButtonKey) => void;
+  /** What stands between the button row and the grid. */
+  between: ReactElement;
+};
+
+/**
+ * The layout the home and list screens share: side menu, app bar, category
+ * buttons, the lazy grid of cards and the bottom bar (home, search, suggestions).
+ */
+export function BrowseScreen({ section, catalogo, title, accent, buttons, leadingSpace = 0, onCategory, between }: Props) {
+  const nav = useAppNavigation();
+  const [comingSoon, setComingSoon] = useState(false);
+
+  const onButton = (key: CategoryButtonKey) => {
+    onCategory(key);
+    if (key === 'lgbt') setComingSoon(true);
+  };
+
+  const bar: Record<BarAction, () => void> = {
+    home: () => nav.pushStart(section, 'home'),
+    search: () => nav.openSearch(section),
+    suggestions: () => nav.pushSuggestions(section),
+  };
+
+  // Stable, so the grid's cards are not drawn again when this screen is.
+  const openEntry = useCallback((index: number) => nav.replaceWithDetail(section, index), [nav, section]);
+
+  return (
+    <SideMenu accent={accent}>
+      {(openMenu) => (
+        <View style={styles.screen}>
+          <AppBar title={title} color={accent} leading={{ kind: 'menu', onPress: openMenu }} />
+          <View style={styles.body}>
+            <ItemGrid
+              catalogo={catalogo}
+              onOpen={openEntry}
+              header={
+                <View>
+                  <CategoryButtons buttons={buttons} accent={accent} leadingSpace={leadingSpace} onPress={onButton} />
+                  {between}
+                </View>
+              }
+            />
+            <CurvedBottomBar bar={BROWSE_BAR} color={accent} onTap={(action) => bar[action]()} />
+          </View>
+          <Snackbar visible={comingSoon} onDismiss={() => setComingSoon(false)} duration={2000} style={styles.snack}>
+            {COMING_SOON}
+          </Snackbar>
+        </View>
+      )}
+    </SideMenu>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.screen },
+  body: { flex: 1 },
+  snack: { marginBottom: 70 },
+});

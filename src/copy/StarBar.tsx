@@ -1,0 +1,93 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { createContext, useContext, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import StarRating, { type StarIconProps } from 'react-native-star-rating-widget';
+
+import { useStorePage } from '../services/intents';
+import { colors } from '../theme/theme';
+
+const STAR_SIZE = 40;
+const STARS = 5;
+
+/**
+ * The value the bar reports for what the library measured: the library has no
+ * minimum and gives 0.5 (or 0) at the far left, but the bar never goes below 1.
+ */
+export function starValue(measured: number): number {
+  return Math.max(1, measured);
+}
+
+/** Only a full five sends the player to the store page. */
+export function opensStorePage(value: number): boolean {
+  return value === STARS;
+}
+
+// The library hands its star component only the star's own props; the glow comes through here.
+const GlowContext = createContext(false);
+
+/** The Material star: grey underneath, amber laid over as far as the star is filled. */
+function MaterialStar({ size, type }: StarIconProps) {
+  const glowing = useContext(GlowContext);
+  const filled = type === 'full' ? 1 : type === 'empty' ? 0 : 0.5;
+  return (
+    <View style={{ width: size, height: size }}>
+      <MaterialIcons name="star" size={size} color={colors.starEmpty} />
+      {filled > 0 && (
+        <View style={[styles.fill, { width: size * filled, height: size }]}>
+          <MaterialIcons name="star" size={size} color={colors.starFilled} style={glowing ? styles.glow : undefined} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const GLOW_ANIMATION = { scale: 1.1, duration: 200, delay: 150 } as const;
+
+type Props = {
+  /** Every dialog starts at 0: no star filled. */
+  initial: number;
+};
+
+/**
+ * Five stars in half steps. A tap reports when the finger lifts, a drag when
+ * it ends; each reported 5 opens the store page.
+ */
+export function StarBar({ initial }: Props) {
+  const storePage = useStorePage();
+  const [value, setValue] = useState(initial);
+  const [dragging, setDragging] = useState(false);
+
+  const report = (measured: number) => {
+    const next = starValue(measured);
+    setValue(next);
+    setDragging(false);
+    if (opensStorePage(next)) storePage.open();
+  };
+
+  return (
+    <GlowContext.Provider value={dragging}>
+      <StarRating
+        rating={value}
+        onChange={(measured) => setValue(starValue(measured))}
+        onRatingStart={() => setDragging(true)}
+        onRatingEnd={report}
+        maxStars={STARS}
+        step="half"
+        starSize={STAR_SIZE}
+        color={colors.starFilled}
+        emptyColor={colors.starEmpty}
+        starStyle={styles.star}
+        animationConfig={GLOW_ANIMATION}
+        StarIconComponent={MaterialStar}
+        accessibilityLabel="Avaliação"
+        testID="star-bar"
+      />
+    </GlowContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { position: 'absolute', left: 0, top: 0, overflow: 'hidden' },
+  star: { marginHorizontal: 4 },
+  glow: { textShadowColor: colors.starFilled, textShadowRadius: 2, textShadowOffset: { width: 0, height: 0 } },
+});

@@ -1,0 +1,88 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { copyFlowFor, type BlockNumber, type SectionKey } from '../sections';
+import { useServices } from '../services/ServicesContext';
+import { runCopyFlow, type NoticeKind } from './flows';
+
+/** One picture-and-ID pair of a detail screen. */
+export type CopyBlock = { readonly block: BlockNumber; readonly picture: string; readonly id: string };
+
+/** The last dialog opened; kept while it fades out. */
+export type OpenedDialog = { readonly target: CopyBlock; readonly serial: number };
+type Notice = { readonly kind: NoticeKind; readonly serial: number };
+
+/**
+ * The copy dialog's flows on one detail screen: which dialog, notice and snack
+ * bar are up, and the 2-s waits before the ad. Each wait closes only its own
+ * loading notice, and only if that notice is still open; nothing else.
+ */
+export function useCopyFlows(section: SectionKey, loadAd: () => void) {
+  const { clipboard } = useServices();
+  const [opened, setOpened] = useState<OpenedDialog | null>(null);
+  const [dialogVisible, setDialogVisible] = useState(false);
+  const [notice, setNotice] = useState<Notice | null>(null);
+  const [snack, setSnack] = useState({ visible: false, serial: 0 });
+  const serial = useRef(0);
+  const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
+
+  useEffect(() => {
+    const pending = timers.current;
+    return () => {
+      // A screen that is gone requests no ad.
+      pending.forEach(clearTimeout);
+      pending.clear();
+    };
+  }, []);
+
+  const nextSerial = () => {
+    serial.current += 1;
+    return serial.current;
+  };
+
+  const openDialog = (target: CopyBlock) => {
+    setOpened({ target, serial: nextSerial() });
+    setDialogVisible(true);
+  };
+
+  const closeDialog = useCallback(() => setDialogVisible(false), []);
+  const closeNotice = useCallback(() => setNotice(null), []);
+  const dismissSnack = useCallback(() => setSnack((s) => ({ ...s, visible: false })), []);
+
+  const copy = () => {
+    if (!opened) return;
+    const { target } = opened;
+    const mine = nextSerial();
+    runCopyFlow(copyFlowFor(section, target.block), {
+      // Not awaited: the confirmation shows whether or not the write worked.
+      write: () => {
+        clipboard.copyText(target.id).catch(() => undefined);
+      },
+      showSnack: () => setSnack((s) => ({ visible: true, serial: s.serial + 1 })),
+      closeDialog: () => setDialogVisible(false),
+      showNotice: (kind) => setNotice({ kind, serial: mine }),
+      wait: (ms, then) => {
+        const timer = setTimeout(() => {
+          timers.current.delete(timer);
+          then();
+        }, ms);
+        timers.current.add(timer);
+      },
+      requestAd: loadAd,
+      closeNotice: () => setNotice((current) => (current?.serial === mine ? null : current)),
+    });
+  };
+
+  return {
+    opened,
+    dialogVisible,
+    notice: notice?.kind ?? null,
+    snack,
+    openDialog,
+    closeDialog,
+    closeNotice,
+    dismissSnack,
+    copy,
+  };
+}
+
+export type CopyFlows = ReturnType<typeof useCopyFlows>;

@@ -1,0 +1,47 @@
+import { StyleSheet } from 'react-native';
+import { Dialog, Portal, Text } from 'react-native-paper';
+
+import { useCommunityLinks } from '../services/intents';
+import { useBackAction } from '../services/ServicesContext';
+import { colors } from '../theme/theme';
+import { DialogButton } from '../components/DialogButton';
+
+export const INFO_TITLE = 'Informações';
+const INFO_TEXT =
+  'Esse aplicativo não é dos mesmos desenvolvedores de Vellmora e não possui qualquer relação. Somos um aplicativo para jogadores de Vellmora, aqui você encontra IDS DE ROUPAS para Vellmora.';
+
+type Props = {
+  visible: boolean;
+  onClose: () => void;
+};
+
+/** The disclaimer, shown over the open side menu; closing it leaves the menu open. */
+export function InfoDialog({ visible, onClose }: Props) {
+  const { openSite } = useCommunityLinks();
+
+  // Registered after the menu's own listener, so back closes the dialog first.
+  useBackAction(visible, () => {
+    onClose();
+    return true;
+  });
+
+  return (
+    <Portal>
+      <Dialog visible={visible} onDismiss={onClose} style={styles.dialog} testID="info-dialog">
+        <Dialog.Title>{INFO_TITLE}</Dialog.Title>
+        <Dialog.Content>
+          <Text style={styles.text}>{INFO_TEXT}</Text>
+        </Dialog.Content>
+        <Dialog.Actions>
+          <DialogButton onPress={onClose}>Fechar</DialogButton>
+          <DialogButton onPress={openSite}>Entrar no Discord</DialogButton>
+        </Dialog.Actions>
+      </Dialog>
+    </Portal>
+  );
+}
+
+const styles = StyleSheet.create({
+  dialog: { backgroundColor: colors.screen },
+  text: { color: colors.text, fontSize: 16 },
+});

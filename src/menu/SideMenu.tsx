@@ -1,0 +1,48 @@
+import { useState, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { MenuDrawer } from '../platform/drawer/MenuDrawer';
+import { useBackAction } from '../services/ServicesContext';
+import { InfoDialog } from './InfoDialog';
+import { SideMenuContent } from './SideMenuContent';
+
+type Props = {
+  /** The owning screen's accent: the only thing that differs between menus. */
+  accent: string;
+  children: (openMenu: () => void) => ReactNode;
+};
+
+/** The side menu of the home and list screens: slides in from the leading edge. */
+export function SideMenu({ accent, children }: Props) {
+  const [open, setOpen] = useState(false);
+  const [infoShown, setInfoShown] = useState(false);
+
+  useBackAction(open, () => {
+    setOpen(false);
+    return true;
+  });
+
+  return (
+    <>
+      <MenuDrawer
+        open={open}
+        onOpen={() => setOpen(true)}
+        onClose={() => setOpen(false)}
+        overlayAccessibilityLabel="Fechar menu"
+        renderDrawerContent={() => (
+          // Off screen while closed: keep it away from screen readers too.
+          <View style={styles.content} aria-hidden={!open}>
+            <SideMenuContent accent={accent} onShowInfo={() => setInfoShown(true)} />
+          </View>
+        )}
+      >
+        {children(() => setOpen(true))}
+      </MenuDrawer>
+      <InfoDialog visible={infoShown} onClose={() => setInfoShown(false)} />
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { flex: 1 },
+});

@@ -1,0 +1,54 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Image } from 'expo-image';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Drawer } from 'react-native-paper';
+
+import { APP_ICON } from '../components/packagedPictures';
+import { useStorePage } from '../services/intents';
+import { colors } from '../theme/theme';
+import { INFO_TITLE } from './InfoDialog';
+
+const ABOUT =
+  'O Aplicativo foi desenvolvido para você encontrar ID de Roupas e Acessórios para usar no seu Vellmora e ter uma skin muito bonita!';
+
+const UPDATES = 'Verificar Atualizações';
+
+type Props = {
+  accent: string;
+  onShowInfo: () => void;
+};
+
+type IconProps = { size: number; color: string };
+
+function InfoIcon({ size, color }: IconProps) {
+  return <MaterialIcons name="info" size={size} color={color} />;
+}
+
+function UpdateIcon({ size, color }: IconProps) {
+  return <MaterialIcons name="update" size={size} color={color} />;
+}
+
+/** Header, "Informações" and "Verificar Atualizações"; the same on every screen but for the accent. */
+export function SideMenuContent({ accent, onShowInfo }: Props) {
+  const storePage = useStorePage();
+
+  return (
+    <ScrollView testID="side-menu">
+      <View testID="side-menu-header" style={[styles.header, { backgroundColor: accent }]}>
+        <Image source={APP_ICON} style={styles.icon} contentFit="cover" accessible={false} />
+        <View style={styles.gap} />
+        <Text style={styles.about}>{ABOUT}</Text>
+      </View>
+      {/* Labelled with their text alone, so the icon glyphs are not read out. */}
+      <Drawer.Item icon={InfoIcon} label={INFO_TITLE} accessibilityLabel={INFO_TITLE} onPress={onShowInfo} />
+      <Drawer.Item icon={UpdateIcon} label={UPDATES} accessibilityLabel={UPDATES} onPress={storePage.open} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  header: { padding: 16, alignItems: 'center' },
+  icon: { width: 80, height: 80, borderRadius: 40 },
+  gap: { height: 8 },
+  about: { color: colors.onAccent, fontSize: 16, textAlign: 'center' },
+});

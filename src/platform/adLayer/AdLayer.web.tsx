@@ -1,0 +1,56 @@
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useBackAction } from '../../services/ServicesContext';
+import { simulatedAdScreen } from '../services/simulatedAds';
+
+const SIMULATED_AD_TITLE = 'Anúncio de teste';
+
+/** The web build's full-screen test interstitials, newest on top. */
+export function AdLayer() {
+  const ads = useSyncExternalStore(simulatedAdScreen.subscribe, simulatedAdScreen.current, simulatedAdScreen.current);
+  const top = ads[ads.length - 1];
+
+  useBackAction(top !== undefined, () => {
+    if (!top) return false;
+    simulatedAdScreen.close(top.key);
+    return true;
+  });
+
+  return (
+    <>
+      {ads.map((ad) => (
+        <View key={ad.key} style={styles.layer} accessibilityRole="alert" accessibilityViewIsModal testID="simulated-ad">
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Fechar anúncio"
+            onPress={() => simulatedAdScreen.close(ad.key)}
+            style={styles.close}
+          >
+            <MaterialIcons name="close" size={32} color="#FFFFFF" />
+          </Pressable>
+          <Text style={styles.title}>{SIMULATED_AD_TITLE}</Text>
+          <Text style={styles.unit}>{ad.unitId}</Text>
+        </View>
+      ))}
+    </>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    zIndex: 1000,
+    backgroundColor: 'rgba(20, 10, 40, 0.96)',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  close: { position: 'absolute', top: 16, right: 16, padding: 8 },
+  title: { color: '#FFFFFF', fontSize: 28, fontWeight: 'bold', marginBottom: 12 },
+  unit: { color: '#D1C4E9', fontSize: 14 },
+});

@@ -1,0 +1,65 @@
+import { useIsFocused } from '@react-navigation/native';
+import { Image } from 'expo-image';
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { CAROUSEL } from '../../theme/metrics';
+import { CarouselMotion } from './carouselMotion';
+import type { BannerCarouselProps } from './types';
+
+
+/**
+ * The web build's banner carousel: the same 16:7 endless, auto-playing
+ * carousel with 80 % pages, drawn with the core Animated API (the phone
+ * version's library brings a large animation runtime to the web bundle).
+ */
+export function BannerCarousel({ banners }: BannerCarouselProps) {
+  const [width, setWidth] = useState(0);
+  const [motion] = useState(() => new CarouselMotion(banners.length));
+  // Drawn three times over: the position stays in the middle copy (see CarouselMotion).
+  const pages = [...banners, ...banners, ...banners];
+  // Covered by another screen, the carousel holds still.
+  const focused = useIsFocused();
+  const page = width * CAROUSEL.pageFraction;
+
+  useEffect(() => {
+    motion.setPage(page);
+    motion.setActive(focused && page > 0);
+    return () => motion.setActive(false);
+  }, [motion, focused, page]);
+
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const offset = (width - page) / 2;
+
+  return (
+    <View
+      onLayout={onLayout}
+      style={[styles.frame, { height: width * CAROUSEL.aspect }]}
+      testID="banner-carousel"
+      // A finger on the carousel stops the timer; lifting it starts it again.
+      onTouchStart={motion.hold}
+      onTouchEnd={motion.release}
+      onTouchCancel={motion.release}
+      {...motion.pan.panHandlers}
+    >
+      {width > 0 && (
+        <Animated.View
+          style={[styles.row, { transform: [{ translateX: Animated.add(offset, Animated.multiply(motion.position, -page)) }] }]}
+        >
+          {pages.map((banner, index) => (
+            <View key={index} style={[styles.page, { width: page }]}>
+              <Image source={banner.source} style={styles.picture} contentFit="cover" accessibilityLabel={banner.name} />
+            </View>
+          ))}
+        </Animated.View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  frame: { overflow: 'hidden' },
+  row: { flexDirection: 'row', height: '100%' },
+  page: { height: '100%', paddingHorizontal: 10 },
+  picture: { flex: 1, borderRadius: 10 },
+});

@@ -1,0 +1,69 @@
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { palette } from '../../theme/palette';
+import type { MenuDrawerProps } from './types';
+
+
+const SLIDE_MS = 250;
+const MAX_WIDTH = 320;
+
+/**
+ * The web build's side menu: the same panel sliding in from the leading edge
+ * over a dimmed page, without the gesture and animation libraries the phone
+ * drawer needs (they would double the web bundle for one panel).
+ */
+export function MenuDrawer({ open, onClose, overlayAccessibilityLabel, renderDrawerContent, children }: MenuDrawerProps) {
+  const [width, setWidth] = useState(0);
+  const [progress] = useState(() => new Animated.Value(0));
+  // Mounted from opening until the closing slide has ended: a closed menu is not in the page at all.
+  const [mounted, setMounted] = useState(open);
+  if (open && !mounted) setMounted(true);
+  const panel = Math.min(width * 0.8, MAX_WIDTH);
+
+  useEffect(() => {
+    Animated.timing(progress, {
+      toValue: open ? 1 : 0,
+      duration: SLIDE_MS,
+      easing: Easing.out(Easing.cubic),
+      useNativeDriver: false,
+    }).start(({ finished }) => {
+      if (finished && !open) setMounted(false);
+    });
+  }, [open, progress]);
+
+  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+
+  return (
+    <View style={styles.root} onLayout={onLayout}>
+      {children}
+      {mounted && (
+        <View style={StyleSheet.absoluteFill} pointerEvents={open ? 'auto' : 'none'}>
+          <Animated.View style={[styles.overlay, { opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [0, 0.5] }) }]}>
+            <Pressable
+              style={styles.fill}
+              accessibilityRole="button"
+              accessibilityLabel={overlayAccessibilityLabel}
+              onPress={onClose}
+            />
+          </Animated.View>
+          <Animated.View
+            style={[
+              styles.panel,
+              { width: panel, transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [-panel - 10, 0] }) }] },
+            ]}
+          >
+            {renderDrawerContent()}
+          </Animated.View>
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  root: { flex: 1, overflow: 'hidden' },
+  fill: { flex: 1 },
+  overlay: { ...StyleSheet.absoluteFill, backgroundColor: palette.black },
+  panel: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: palette.white },
+});

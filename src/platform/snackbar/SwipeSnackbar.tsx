@@ -1,0 +1,36 @@
+import { useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import { Snackbar } from 'react-native-paper';
+
+import { isDismissSwipe, type SwipeSnackbarProps } from './swipe';
+
+/** Paper's snack bar that a downward swipe dismisses early. */
+export function SwipeSnackbar({ visible, onDismiss, durationMs, bottomOffset, children }: SwipeSnackbarProps) {
+  const swipe = useMemo(
+    () =>
+      Gesture.Pan()
+        .runOnJS(true)
+        .activeOffsetY(8)
+        .onEnd((event) => {
+          if (isDismissSwipe(event)) onDismiss();
+        })
+        .withTestId('snackbar-swipe'),
+    [onDismiss],
+  );
+
+  return (
+    <GestureDetector gesture={swipe}>
+      <View style={[styles.holder, { bottom: bottomOffset }]} collapsable={false}>
+        <Snackbar visible={visible} onDismiss={onDismiss} duration={durationMs} wrapperStyle={styles.wrapper}>
+          {children}
+        </Snackbar>
+      </View>
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  holder: { position: 'absolute', left: 0, right: 0 },
+  wrapper: { position: 'relative' },
+});

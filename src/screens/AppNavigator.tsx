@@ -1,0 +1,26 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { ComponentType } from 'react';
+
+import { ROUTE_NAMES, ROUTES, type RootStackParamList } from '../navigation/routes';
+import { SCREENS } from './index';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// Detail screens never leave the stack by a gesture: their back action pushes instead.
+const detailOptions = { gestureEnabled: false } as const;
+
+/** The one stack, registered from the table of routes. */
+export function AppNavigator() {
+  return (
+    <Stack.Navigator initialRouteName="HomePage" screenOptions={{ headerShown: false, animation: 'default' }}>
+      {ROUTE_NAMES.map((name) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={SCREENS[name] as ComponentType}
+          {...(ROUTES[name].kind === 'detail' && { options: detailOptions })}
+        />
+      ))}
+    </Stack.Navigator>
+  );
+}
