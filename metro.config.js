@@ -1,7 +1,11 @@
 const { getDefaultConfig } = require('expo/metro-config');
+const { FileStore } = require('metro-cache');
 const path = require('path');
 
 const config = getDefaultConfig(__dirname);
+
+// The transform cache lives with the checkout, not in the shared temp folder, so two checkouts never clear each other's.
+config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 
 const paperIcons = path.resolve(__dirname, 'src/platform/PaperIcons.tsx');
 const defaultResolve = config.resolver.resolveRequest;

@@ -156,7 +156,12 @@ async function main() {
 
   if (options.build) {
     log('Exporting the app (web, source maps) and the blank app...');
-    exportWeb(ROOT, APP_DIST, '--source-maps');
+    rmSync(APP_DIST, { recursive: true, force: true });
+    execSync(`node scripts/export-web.mjs --output-dir ${JSON.stringify(APP_DIST)} --source-maps`, {
+      cwd: ROOT,
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1' },
+    });
     exportWeb(BLANK, BLANK_DIST);
     log(`  exported in ${since(started)}`);
   }
