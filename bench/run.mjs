@@ -1,16 +1,18 @@
-// `npm run bench [-- --runs N --moves N --seed N --no-build --keep]`: start-up, bundle, lazy pictures,
-// long session and search of the web build, measured in Chromium next to a blank Expo app.
+// `npm run bench [-- --runs N --moves N --moves-slow N --seed N --no-build --keep]`: start-up, bundle,
+// lazy pictures, long session and search of the web build, measured in Chromium at full speed and with
+// a 4x CPU slowdown (a mid-range phone), next to a blank Expo app; and the size of the Hermes bundle.
 import { execSync } from 'node:child_process';
-import { rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { startStaticServer } from '../scripts/static-server.mjs';
 import { launchChromium, newAppContext } from './lib/browser.mjs';
-import { bundleBytes, largestModules } from './lib/bundle.mjs';
+import { bundleBytes, hermesBundle, largestModules } from './lib/bundle.mjs';
 import { installKeystrokeProbe, installMoveProbe, waitKeystroke, watchVisibleText } from './lib/probes.mjs';
 import { measureMatching } from './lib/searchNode.mjs';
-import { runSession } from './lib/session.mjs';
+import { idleScriptMs, runSession } from './lib/session.mjs';
 import { median, percentile, round } from './lib/stats.mjs';
 import { importTypeScript } from './lib/transpile.mjs';
 
@@ -28,10 +30,24 @@ const BLANK_TEXT = 'Pronto';
 const APP_QUERY = '?ads=fail';
 const SESSION_QUERY = '?ads=fail';
 
-const GOALS = { coldRatio: 1.5, gzipKB: 600, pictures: 8, heapRatio: 1.2, moveMs: 16, keystrokeMs: 16, matchMs: 16 };
+/** CPU rates: full speed, and the 4x slowdown that stands in for a mid-range phone. */
+const RATES = [1, 4];
+/** Each move's JS is counted over at least this window from the action, so deferred work stays in it. */
+const MOVE_WINDOW_MS = { 1: 1000, 4: 2000 };
+
+const GOALS = {
+  coldRatio: 1.0,
+  coldStretch: 0.8,
+  gzipKB: 300,
+  pictures: 8,
+  heapRatio: 1.2,
+  moveMs: { 1: 16, 4: 64 },
+  keystrokeMs: 16,
+  matchMs: 16,
+};
 
 function parseArgs(argv) {
-  const options = { runs: 5, moves: 500, seed: 20240517, build: true, keep: false };
+  const options = { runs: 5, moves: 500, movesSlow: 100, seed: 20240517, build: true, keep: false };
   for (let i = 0; i < argv.length; i += 1) {
     const arg = argv[i];
     const number = () => {
@@ -41,10 +57,11 @@ function parseArgs(argv) {
     };
     if (arg === '--runs') options.runs = number();
     else if (arg === '--moves') options.moves = number();
+    else if (arg === '--moves-slow') options.movesSlow = number();
     else if (arg === '--seed') options.seed = number();
     else if (arg === '--no-build') options.build = false;
     else if (arg === '--keep') options.keep = true;
-    else throw new Error(`unknown option ${arg} (known: --runs N, --moves N, --seed N, --no-build, --keep)`);
+    else throw new Error(`unknown option ${arg} (known: --runs N, --moves N, --moves-slow N, --seed N, --no-build, --keep)`);
   }
   return options;
 }
@@ -81,11 +98,19 @@ function withTimeout(promise, ms, what) {
   ]);
 }
 
+/** Slows the page's CPU by `rate` (1: full speed) for everything it runs from now on. */
+async function throttle(page, rate) {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+  return cdp;
+}
+
 /** A fresh context; navigation start → first frame with `text` inside the viewport. */
-async function coldOpen(browser, url, text) {
+async function coldOpen(browser, url, text, rate) {
   const { context, pictures } = await newAppContext(browser, STAND_INS);
   await context.addInitScript(watchVisibleText, text);
   const page = await context.newPage();
+  const cdp = await throttle(page, rate);
   const errors = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await page.goto(url, { waitUntil: 'commit' });
@@ -98,7 +123,7 @@ async function coldOpen(browser, url, text) {
   const bundleMs = await page.evaluate(() =>
     Math.max(0, ...performance.getEntriesByType('resource').filter((e) => e.name.endsWith('.js')).map((e) => e.responseEnd)),
   );
-  return { context, page, pictures, visibleMs, bundleMs };
+  return { context, page, cdp, pictures, visibleMs, bundleMs };
 }
 
 /**
@@ -148,11 +173,119 @@ const kb = (bytes) => (bytes == null ? 'n/a' : `${(bytes / 1024).toFixed(1)} KB`
 const ms = (value) => (value == null ? 'n/a' : `${value.toFixed(1)} ms`);
 const verdict = (ok) => (ok == null ? 'not measured' : ok ? 'pass' : 'FAIL');
 
+
+/** Cold start, pictures at first paint (full speed only) and keystrokes, at one CPU rate, both apps taking turns. */
+async function startAndSearch(browser, { appOrigin, blankOrigin, runs, rate, letters, notes }) {
+  const cold = { ours: [], blank: [] };
+  const bundleArrived = { ours: [], blank: [] };
+  const pictureUrls = new Set();
+  const pictures = [];
+  const keystrokes = [];
+  for (let run = 0; run < runs; run += 1) {
+    // Alternate which app goes first, so neither always meets a warmer machine.
+    const order = run % 2 === 0 ? ['ours', 'blank'] : ['blank', 'ours'];
+    for (const which of order) {
+      const opened =
+        which === 'blank'
+          ? await coldOpen(browser, `${blankOrigin}/`, BLANK_TEXT, rate)
+          : await coldOpen(browser, `${appOrigin}/${APP_QUERY}`, FIRST_CARD, rate);
+      cold[which].push(opened.visibleMs);
+      bundleArrived[which].push(opened.bundleMs);
+      if (which === 'ours') {
+        if (rate === 1) {
+          await opened.page.waitForLoadState('networkidle');
+          await opened.page.waitForTimeout(1000);
+          pictures.push(opened.pictures.length);
+          opened.pictures.forEach((url) => pictureUrls.add(url));
+        }
+        try {
+          keystrokes.push(...(await searchKeystrokes(opened.page, letters)));
+        } catch (error) {
+          const note = `search in the app (${rate}x) not measured: ${error.message.split('\n')[0]}`;
+          if (!notes.includes(note)) notes.push(note);
+        }
+      }
+      await opened.context.close();
+    }
+    log(`  ${rate}x run ${run + 1}: ours ${ms(cold.ours.at(-1))}, blank ${ms(cold.blank.at(-1))}${rate === 1 ? `, pictures ${pictures.at(-1)}` : ''}`);
+  }
+  const measured = keystrokes.filter((v) => v != null);
+  return {
+    coldStart: {
+      oursMs: median(cold.ours),
+      blankMs: median(cold.blank),
+      ratio: median(cold.ours) / median(cold.blank),
+      samples: cold,
+      bundleArrivedMs: { ours: median(bundleArrived.ours), blank: median(bundleArrived.blank) },
+      query: APP_QUERY,
+    },
+    picturesAtFirstPaint: pictures.length
+      ? { median: median(pictures), max: Math.max(...pictures), samples: pictures, urls: [...pictureUrls] }
+      : null,
+    searchApp: measured.length
+      ? { letters, keystrokes: keystrokes.length, unchanged: keystrokes.length - measured.length, medianMs: median(measured), p95Ms: percentile(measured, 95) }
+      : null,
+  };
+}
+
+/** The seeded session at one CPU rate, in a fresh context. */
+async function session(browser, { appOrigin, moves, seed, rate, notes }) {
+  log(`Long session at ${rate}x: ${moves} moves, seed ${seed} (${SESSION_QUERY}), each counted over at least ${MOVE_WINDOW_MS[rate]} ms...`);
+  const sessionStart = Date.now();
+  const { context } = await newAppContext(browser, STAND_INS);
+  await context.addInitScript(installMoveProbe);
+  const page = await context.newPage();
+  const cdp = await throttle(page, rate);
+  const errors = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await page.goto(`${appOrigin}/${SESSION_QUERY}`);
+  await page.getByText(FIRST_CARD).first().waitFor({ timeout: 30_000 });
+  await page.waitForLoadState('networkidle');
+  // 100 and 250 as well: shows whether the heap levels off.
+  const heapAt = rate === 1 ? [...new Set([Math.min(20, moves), 100, 250, moves])].filter((n) => n <= moves) : [];
+  try {
+    const result = await runSession(page, cdp, {
+      origin: appOrigin,
+      moves,
+      seed,
+      heapAt,
+      windowMs: MOVE_WINDOW_MS[rate],
+      log,
+      pageErrors: errors,
+      screenshotPath: join(BENCH, `session-stuck-${rate}x.png`),
+    });
+    const stop = result.stopped;
+    if (stop) {
+      notes.push(`${rate}x session stopped at move ${stop.atMove}: ${stop.reason} (screenshot: bench/session-stuck-${rate}x.png)`);
+      if (stop.pageErrors.length) notes.push(`page errors in the ${rate}x session: ${stop.pageErrors.join(' | ')}`);
+    }
+    log(`  session in ${since(sessionStart)}`);
+    return { ...result, query: SESSION_QUERY, rate };
+  } catch (error) {
+    notes.push(`${rate}x session not measured: ${error.message.split('\n')[0]}`);
+    return null;
+  } finally {
+    await context.close();
+  }
+}
+
+/** The blank app's JS over a move's window with nothing happening: the floor under the per-move figure. */
+async function blankIdle(browser, blankOrigin, rate) {
+  const { context } = await newAppContext(browser, STAND_INS);
+  const page = await context.newPage();
+  const cdp = await throttle(page, rate);
+  await page.goto(`${blankOrigin}/`);
+  await page.getByText(BLANK_TEXT).waitFor({ timeout: 30_000 });
+  const idle = await idleScriptMs(cdp, MOVE_WINDOW_MS[rate]);
+  await context.close();
+  return idle;
+}
+
 async function main() {
   const options = parseArgs(process.argv.slice(2));
   const started = Date.now();
   const results = { date: new Date().toISOString(), commit: gitHead(), options, notes: [] };
-  rmSync(join(BENCH, 'session-stuck.png'), { force: true });
+  for (const rate of RATES) rmSync(join(BENCH, `session-stuck-${rate}x.png`), { force: true });
 
   if (options.build) {
     log('Exporting the app (web, source maps) and the blank app...');
@@ -164,6 +297,19 @@ async function main() {
     });
     exportWeb(BLANK, BLANK_DIST);
     log(`  exported in ${since(started)}`);
+    log('Exporting the Android bundle (Hermes, and plain JS with a source map for the package sizes)...');
+    const androidDir = mkdtempSync(join(tmpdir(), 'quarlin-bench-android-'));
+    try {
+      results.hermes = hermesBundle(ROOT, androidDir);
+    } catch (error) {
+      results.hermes = null;
+      results.notes.push(`Hermes bundle not measured: ${error.message.split('\n')[0]}`);
+    } finally {
+      rmSync(androidDir, { recursive: true, force: true });
+    }
+  } else {
+    results.hermes = null;
+    results.notes.push('Hermes bundle not measured (--no-build)');
   }
 
   const ours = bundleBytes(APP_DIST);
@@ -185,162 +331,125 @@ async function main() {
   const appOrigin = `http://127.0.0.1:${appServer.address().port}`;
   const blankOrigin = `http://127.0.0.1:${blankServer.address().port}`;
   const browser = await launchChromium();
+  results.rates = {};
 
   try {
     const letters = await searchLetters().catch((error) => {
       results.notes.push(`search letters: ${error.message}`);
       return ['c', 'm'];
     });
-    const cold = { ours: [], blank: [] };
-    const bundleArrived = { ours: [], blank: [] };
-    const pictureUrls = new Set();
-    const pictures = [];
-    const keystrokes = [];
-    log(`Cold start, pictures and search: ${options.runs} runs...`);
-    for (let run = 0; run < options.runs; run += 1) {
-      // Alternate which app goes first, so neither always meets a warmer machine.
-      const order = run % 2 === 0 ? ['ours', 'blank'] : ['blank', 'ours'];
-      for (const which of order) {
-        if (which === 'blank') {
-          const opened = await coldOpen(browser, `${blankOrigin}/`, BLANK_TEXT);
-          cold.blank.push(opened.visibleMs);
-          bundleArrived.blank.push(opened.bundleMs);
-          await opened.context.close();
-          continue;
-        }
-        const opened = await coldOpen(browser, `${appOrigin}/${APP_QUERY}`, FIRST_CARD);
-        cold.ours.push(opened.visibleMs);
-        bundleArrived.ours.push(opened.bundleMs);
-        await opened.page.waitForLoadState('networkidle');
-        await opened.page.waitForTimeout(1000);
-        pictures.push(opened.pictures.length);
-        opened.pictures.forEach((url) => pictureUrls.add(url));
-        try {
-          keystrokes.push(...(await searchKeystrokes(opened.page, letters)));
-        } catch (error) {
-          if (!results.notes.some((n) => n.startsWith('search in the app'))) {
-            results.notes.push(`search in the app not measured: ${error.message.split('\n')[0]}`);
-          }
-        }
-        await opened.context.close();
-      }
-      log(`  run ${run + 1}: ours ${ms(cold.ours.at(-1))}, blank ${ms(cold.blank.at(-1))}, pictures ${pictures.at(-1)}`);
+    for (const rate of RATES) {
+      log(`Cold start${rate === 1 ? ', pictures' : ''} and search at ${rate}x CPU: ${options.runs} runs...`);
+      results.rates[rate] = await startAndSearch(browser, { appOrigin, blankOrigin, runs: options.runs, rate, letters, notes: results.notes });
     }
-    results.coldStart = {
-      oursMs: median(cold.ours),
-      blankMs: median(cold.blank),
-      ratio: median(cold.ours) / median(cold.blank),
-      samples: cold,
-      bundleArrivedMs: { ours: median(bundleArrived.ours), blank: median(bundleArrived.blank) },
-      query: APP_QUERY,
-    };
-    results.picturesAtFirstPaint = { median: median(pictures), max: Math.max(...pictures), samples: pictures, urls: [...pictureUrls] };
-    const measured = keystrokes.filter((v) => v != null);
-    results.searchApp = measured.length
-      ? {
-          letters,
-          keystrokes: keystrokes.length,
-          unchanged: keystrokes.length - measured.length,
-          medianMs: median(measured),
-          p95Ms: percentile(measured, 95),
-          samples: keystrokes,
-        }
-      : null;
-
-    log(`Long session: ${options.moves} moves, seed ${options.seed} (${SESSION_QUERY})...`);
-    const sessionStart = Date.now();
-    const { context } = await newAppContext(browser, STAND_INS);
-    await context.addInitScript(installMoveProbe);
-    const page = await context.newPage();
-    const sessionErrors = [];
-    page.on('pageerror', (error) => sessionErrors.push(error.message));
-    await page.goto(`${appOrigin}/${SESSION_QUERY}`);
-    await page.getByText(FIRST_CARD).first().waitFor({ timeout: 30_000 });
-    await page.waitForLoadState('networkidle');
-    // 100 and 250 as well: shows whether the heap levels off once the stack is at its bound.
-    const heapAt = [...new Set([Math.min(20, options.moves), 100, 250, options.moves])].filter((n) => n <= options.moves);
-    try {
-      results.session = {
-        ...(await runSession(page, {
-          origin: appOrigin,
-          moves: options.moves,
-          seed: options.seed,
-          heapAt,
-          log,
-          pageErrors: sessionErrors,
-          screenshotPath: join(BENCH, 'session-stuck.png'),
-        })),
-        query: SESSION_QUERY,
-      };
-      const stop = results.session.stopped;
-      if (stop) {
-        results.notes.push(`long session stopped at move ${stop.atMove}: ${stop.reason} (screenshot: bench/session-stuck.png)`);
-        if (stop.pageErrors.length) results.notes.push(`page errors in the session: ${stop.pageErrors.join(' | ')}`);
-      }
-      log(`  session in ${since(sessionStart)}`);
-    } catch (error) {
-      results.session = null;
-      results.notes.push(`long session not measured: ${error.message.split('\n')[0]}`);
+    for (const rate of RATES) {
+      const moves = rate === 1 ? options.moves : options.movesSlow;
+      results.rates[rate].session = await session(browser, { appOrigin, moves, seed: options.seed, rate, notes: results.notes });
+      results.rates[rate].blankIdleScriptMs = await blankIdle(browser, blankOrigin, rate);
     }
-    await context.close();
   } finally {
     await browser.close();
     appServer.close();
     blankServer.close();
   }
 
-  const { coldStart: c, bundle: b, picturesAtFirstPaint: p, session: s, searchApp: sa, searchNode: sn } = results;
-  const heap20 = s?.heapBytes[Math.min(20, options.moves)];
-  const heapEnd = s?.heapBytes[options.moves];
-  const heapRatio = heap20 && heapEnd ? heapEnd / heap20 : null;
+  const { bundle: b, searchNode: sn, hermes: h } = results;
+  const full = results.rates[1];
+  const p = full.picturesAtFirstPaint;
+  const s1 = full.session;
+  const heapFirst = s1?.heap[Math.min(20, options.moves)];
+  const heapEnd = s1?.heap[options.moves];
+  const heapRatio = heapFirst && heapEnd ? heapEnd.bytes / heapFirst.bytes : null;
   results.verdicts = {
-    coldStart: c.ratio <= GOALS.coldRatio,
     bundleGzip: b.ours.gzip <= GOALS.gzipKB * 1024,
-    pictures: p.max <= GOALS.pictures,
+    pictures: p ? p.max <= GOALS.pictures : null,
     heap: heapRatio == null ? null : heapRatio <= GOALS.heapRatio,
-    move: s?.moves ? s.scriptMs.median <= GOALS.moveMs : null,
-    searchApp: sa ? sa.medianMs <= GOALS.keystrokeMs : null,
     searchNode: sn ? sn.medianMs <= GOALS.matchMs : null,
   };
+  for (const rate of RATES) {
+    const r = results.rates[rate];
+    results.verdicts[`coldStart${rate}x`] = r.coldStart.ratio <= GOALS.coldRatio;
+    results.verdicts[`move${rate}x`] = r.session?.moves ? r.session.scriptMs.median <= GOALS.moveMs[rate] : null;
+  }
+  results.verdicts.searchApp = full.searchApp ? full.searchApp.medianMs <= GOALS.keystrokeMs : null;
   const v = results.verdicts;
-  const rows = [
-    ['cold start (nav → first card / "Pronto")', ms(c.oursMs), `${ms(c.blankMs)} (×${c.ratio.toFixed(2)}, goal ≤ ×${GOALS.coldRatio})`, verdict(v.coldStart)],
-    ['bundle JS minified', kb(b.ours.minified), `${kb(b.blank.minified)} (×${b.ratioMinified.toFixed(1)})`, 'info'],
-    ['bundle JS gzip', kb(b.ours.gzip), `${kb(b.blank.gzip)} (×${b.ratioGzip.toFixed(1)}); goal ≤ ${GOALS.gzipKB} KB`, verdict(v.bundleGzip)],
-    ['remote pictures at first paint (max of runs)', String(p.max), `goal ≤ ${GOALS.pictures}`, verdict(v.pictures)],
-    [`JS heap after ${Math.min(20, options.moves)} moves`, mb(heap20), '', 'info'],
-    [`JS heap after ${options.moves} moves`, mb(heapEnd), `×${heapRatio?.toFixed(2) ?? 'n/a'} (goal ≤ ×${GOALS.heapRatio})`, verdict(v.heap)],
-    [`move: JS work median (ScriptDuration)${s?.stopped ? `, ${s.moves} moves` : ''}`, ms(s?.scriptMs.median), `goal ≤ ${GOALS.moveMs} ms; p95 ${ms(s?.scriptMs.p95)}`, verdict(v.move)],
-    ['move: main-thread work median (TaskDuration)', ms(s?.taskMs.median), `p95 ${ms(s?.taskMs.p95)}`, 'info'],
-    ['move: wall time to settled frame, median', ms(s?.wallMs.median), `p95 ${ms(s?.wallMs.p95)}`, 'info'],
-    ['search keystroke → suggestions (posts, app)', ms(sa?.medianMs), `goal ≤ ${GOALS.keystrokeMs} ms; p95 ${ms(sa?.p95Ms)}`, verdict(v.searchApp)],
-    ['title matching, 10,000 entries (Node)', ms(sn?.medianMs), `goal ≤ ${GOALS.matchMs} ms; max ${ms(sn?.maxMs)}`, verdict(v.searchNode)],
-  ];
+
+  const rows = [];
+  for (const rate of RATES) {
+    const c = results.rates[rate].coldStart;
+    const stretch = c.ratio <= GOALS.coldStretch ? ', stretch met' : '';
+    rows.push([
+      `${rate}x  first card / "Pronto"`,
+      ms(c.oursMs),
+      `${ms(c.blankMs)} (×${c.ratio.toFixed(2)}; goal ≤ ×${GOALS.coldRatio}, stretch ≤ ×${GOALS.coldStretch}${stretch})`,
+      verdict(v[`coldStart${rate}x`]),
+    ]);
+  }
+  rows.push(['bundle JS minified', kb(b.ours.minified), `${kb(b.blank.minified)} (×${b.ratioMinified.toFixed(1)})`, 'info']);
+  rows.push(['bundle JS gzip', kb(b.ours.gzip), `${kb(b.blank.gzip)} (×${b.ratioGzip.toFixed(1)}); goal ≤ ${GOALS.gzipKB} KB`, verdict(v.bundleGzip)]);
+  rows.push(['Android bundle, Hermes bytecode', kb(h?.hermesBytes), '', 'info']);
+  rows.push(['remote pictures at first paint (max of runs)', String(p?.max ?? 'n/a'), `goal ≤ ${GOALS.pictures}`, verdict(v.pictures)]);
+  rows.push([`1x  JS heap after ${Math.min(20, options.moves)} moves`, mb(heapFirst?.bytes), `stack depth ${heapFirst?.depth ?? 'n/a'}`, 'info']);
+  rows.push([
+    `1x  JS heap after ${options.moves} moves`,
+    mb(heapEnd?.bytes),
+    `stack depth ${heapEnd?.depth ?? 'n/a'}; ×${heapRatio?.toFixed(2) ?? 'n/a'} (goal ≤ ×${GOALS.heapRatio})`,
+    verdict(v.heap),
+  ]);
+  for (const rate of RATES) {
+    const r = results.rates[rate];
+    const s = r.session;
+    rows.push([
+      `${rate}x  move: JS median over ≥ ${MOVE_WINDOW_MS[rate]} ms${s?.stopped ? `, ${s.moves} moves` : ''}`,
+      ms(s?.scriptMs.median),
+      `goal ≤ ${GOALS.moveMs[rate]} ms; p95 ${ms(s?.scriptMs.p95)}; idle ours ${ms(s?.idleScriptMs)}, blank ${ms(r.blankIdleScriptMs)}`,
+      verdict(v[`move${rate}x`]),
+    ]);
+    rows.push([`${rate}x  move: wall time to settled frame, median`, ms(s?.wallMs.median), `p95 ${ms(s?.wallMs.p95)}`, 'info']);
+  }
+  for (const rate of RATES) {
+    const sa = results.rates[rate].searchApp;
+    rows.push([
+      `${rate}x  keystroke → suggestions (posts)`,
+      ms(sa?.medianMs),
+      `${rate === 1 ? `goal ≤ ${GOALS.keystrokeMs} ms; ` : ''}p95 ${ms(sa?.p95Ms)}`,
+      rate === 1 ? verdict(v.searchApp) : 'info',
+    ]);
+  }
+  rows.push(['title matching, 10,000 entries (Node)', ms(sn?.medianMs), `goal ≤ ${GOALS.matchMs} ms; max ${ms(sn?.maxMs)}`, verdict(v.searchNode)]);
+
   log('');
   log(table(rows));
   log('');
-  log(`Cold start: the bundle had arrived at ${ms(c.bundleArrivedMs.ours)} (blank ${ms(c.bundleArrivedMs.blank)}); the rest is parsing, running and rendering.`);
-  log('Largest modules (generated bytes, node_modules grouped by package):');
+  for (const rate of RATES) {
+    const c = results.rates[rate].coldStart;
+    log(`${rate}x cold start: the bundle had arrived at ${ms(c.bundleArrivedMs.ours)} (blank ${ms(c.bundleArrivedMs.blank)}); the rest is parsing, running and rendering.`);
+  }
+  log('Largest modules of the web bundle (generated bytes, node_modules grouped by package):');
   for (const m of b.modules) log(`  ${m.name.padEnd(40)} ${kb(m.bytes)}`);
   log(`  (our own src/**: ${kb(b.appBytes)})`);
-  log('Largest single files:');
-  for (const f of b.files.slice(0, 5)) log(`  ${f.name.padEnd(90)} ${kb(f.bytes)}`);
-  if (s) {
-    log(`Session: ${s.moves} moves, deepest stack ${s.maxStackDepth}, ads closed ${s.adsClosed}, settle timeouts ${s.settleTimeouts}; ads ${SESSION_QUERY === '?ads=fail' ? 'failing (?ads=fail) so no interstitial lands inside a timed move' : 'simulated'}.`);
-    log(`  heap: ${Object.entries(s.heapBytes).map(([n, bytes]) => `${mb(bytes)} after ${n}`).join(', ')}`);
-    log(`  idle tap (probes + idle app): ${ms(s.idleScriptMs)} JS`);
+  if (h) {
+    log(`Android bundle: ${kb(h.hermesBytes)} of Hermes bytecode; largest packages by their JS before compiling (${kb(h.jsBytes)} in all):`);
+    for (const m of h.modules) log(`  ${m.name.padEnd(40)} ${kb(m.bytes)}`);
+  }
+  for (const rate of RATES) {
+    const s = results.rates[rate].session;
+    if (!s) continue;
+    log(`${rate}x session: ${s.moves} moves, deepest stack ${s.maxStackDepth}, ads closed ${s.adsClosed}, settle timeouts ${s.settleTimeouts}; ads failing (${SESSION_QUERY}) so no interstitial lands inside a timed move.`);
+    if (Object.keys(s.heap).length) log(`  heap: ${Object.entries(s.heap).map(([n, x]) => `${mb(x.bytes)} after ${n} (depth ${x.depth})`).join(', ')}`);
     for (const [kind, k] of Object.entries(s.byKind)) {
       log(`  ${kind.padEnd(9)} ${String(k.moves).padStart(4)} moves, JS median ${ms(k.scriptMedianMs)}, wall median ${ms(k.wallMedianMs)}`);
     }
   }
   for (const note of results.notes) log(`Note: ${note}`);
 
-  writeFileSync(join(BENCH, 'results.json'), `${JSON.stringify(results, (key, value) => (typeof value === 'number' ? round(value, 3) : value), 2)}\n`);
+  const slim = JSON.parse(JSON.stringify(results, (key, value) => (key === 'records' ? undefined : value)));
+  writeFileSync(join(BENCH, 'results.json'), `${JSON.stringify(slim, (key, value) => (typeof value === 'number' ? round(value, 3) : value), 2)}\n`);
   if (!options.keep) rmSync(OUT, { recursive: true, force: true });
   log(`\nWrote bench/results.json (${since(started)} in all).`);
 }
 
 main().catch((error) => {
   console.error(error);
-  process.exit(1);
+  process.exitCode = 1;
 });

@@ -83,17 +83,19 @@ export function resetMove() {
 }
 
 /**
- * Waits until the visible DOM has been still for `quietMs` (at most `maxMs`),
- * then returns the time from the action to the frame after its last change.
+ * Waits at least `minMs` from the call, and until the visible DOM has been
+ * still for `quietMs` (at most `maxMs` in all), then returns the time from the
+ * action to the frame after its last change. The fixed part of the wait keeps
+ * work that a move defers (later render batches, animations) inside the move.
  */
-export async function waitSettled({ quietMs, maxMs }) {
+export async function waitSettled({ quietMs, maxMs, minMs = 0 }) {
   const b = window.__benchMove;
   const start = performance.now();
   let timedOut = false;
   await new Promise((resolve) => {
     const check = () => {
       const now = performance.now();
-      if (now - Math.max(b.lastChange, b.actionAt, start) >= quietMs) resolve();
+      if (now - start >= minMs && now - Math.max(b.lastChange, b.actionAt, start) >= quietMs) resolve();
       else if (now - start >= maxMs) {
         timedOut = true;
         resolve();

@@ -6,7 +6,6 @@ const CATEGORY_LABELS = ['Feminino', 'Masculino', 'Times', 'Acessórios'];
 const BAR_LABELS = ['Início', 'Buscar'];
 const HOME_TITLE = 'Vellmora Roupas IDs';
 const QUIET_MS = 150;
-const MAX_SETTLE_MS = 3000;
 
 async function metrics(cdp) {
   const { metrics: list } = await cdp.send('Performance.getMetrics');
@@ -21,12 +20,16 @@ async function heapAfterGc(cdp) {
 
 const discover = (page) => page.evaluate(discoverMoves, { categoryLabels: CATEGORY_LABELS, barLabels: BAR_LABELS });
 
-/** One timed action: JS and main-thread time (CDP deltas) and wall time to the settled frame. */
-async function timed(page, cdp, act) {
+/**
+ * One timed action: JS and main-thread time (CDP deltas) over a fixed window
+ * from the action (longer if the screen is still changing), and wall time to
+ * the settled frame.
+ */
+async function timed(page, cdp, act, windowMs) {
   await page.evaluate(resetMove);
   const before = await metrics(cdp);
   await act();
-  const settled = await page.evaluate(waitSettled, { quietMs: QUIET_MS, maxMs: MAX_SETTLE_MS });
+  const settled = await page.evaluate(waitSettled, { quietMs: QUIET_MS, minMs: windowMs, maxMs: windowMs + 3000 });
   const after = await metrics(cdp);
   return {
     wallMs: settled.wallMs,
@@ -52,8 +55,7 @@ async function describeStuck(page, screenshotPath) {
  * until the visible DOM is still. Stops early, with what it measured, when the
  * app offers nothing to do (a crash or a missing screen).
  */
-export async function runSession(page, { origin, moves, seed, heapAt, log, pageErrors, screenshotPath }) {
-  const cdp = await page.context().newCDPSession(page);
+export async function runSession(page, cdp, { origin, moves, seed, heapAt, windowMs, log, pageErrors, screenshotPath }) {
   // Thread time: what the page's main thread worked, not how long it waited.
   await cdp.send('Performance.enable', { timeDomain: 'threadTicks' }).catch(() => cdp.send('Performance.enable'));
   await cdp.send('HeapProfiler.enable');
@@ -72,13 +74,13 @@ export async function runSession(page, { origin, moves, seed, heapAt, log, pageE
   const idle = [];
   const title = await page.getByText(HOME_TITLE, { exact: true }).first().boundingBox();
   for (let i = 0; title && i < 5; i += 1) {
-    idle.push((await timed(page, cdp, () => page.mouse.click(title.x + title.width / 2, title.y + title.height / 2))).scriptMs);
+    idle.push((await timed(page, cdp, () => page.mouse.click(title.x + title.width / 2, title.y + title.height / 2), windowMs)).scriptMs);
   }
 
   for (let n = 1; n <= moves && !stopped; n += 1) {
     let seen = await discover(page);
     for (let tries = 0; seen.ad && tries < 5; tries += 1) {
-      await timed(page, cdp, () => page.mouse.click(seen.ad.x, seen.ad.y));
+      await timed(page, cdp, () => page.mouse.click(seen.ad.x, seen.ad.y), 0);
       adsClosed += 1;
       seen = await discover(page);
     }
@@ -102,18 +104,18 @@ export async function runSession(page, { origin, moves, seed, heapAt, log, pageE
 
     const figures = await timed(page, cdp, () =>
       move.kind === 'back' ? page.goBack({ waitUntil: 'commit', timeout: 5000 }) : page.mouse.click(move.x, move.y),
+      windowMs,
     );
     if (!page.url().startsWith(origin) || (await page.locator('#root').count()) === 0) {
       throw new Error(`move ${n} (${move.kind} "${move.label}") left the app`);
     }
     records.push({ n, screen: seen.screen, depth: seen.depth, kind: move.kind, label: move.label, ...figures });
     if (heapAt.includes(n)) {
-      heap[n] = await heapAfterGc(cdp);
-      log(`  after ${n} moves: heap ${(heap[n] / 1048576).toFixed(1)} MB, stack depth ${seen.depth}`);
+      const { depth } = await discover(page);
+      heap[n] = { bytes: await heapAfterGc(cdp), depth };
+      log(`  after ${n} moves: heap ${(heap[n].bytes / 1048576).toFixed(1)} MB, stack depth ${depth}`);
     }
   }
-  await cdp.detach();
-
   const pick = (list, key) => list.map((r) => r[key]);
   const byKind = {};
   for (const kind of [...new Set(pick(records, 'kind'))].sort()) {
@@ -127,7 +129,8 @@ export async function runSession(page, { origin, moves, seed, heapAt, log, pageE
     byKind,
     adsClosed,
     maxStackDepth: Math.max(1, ...pick(records, 'depth')),
-    heapBytes: heap,
+    heap,
+    windowMs,
     idleScriptMs: median(idle),
     scriptMs: { median: median(pick(records, 'scriptMs')), p95: percentile(pick(records, 'scriptMs'), 95) },
     taskMs: { median: median(pick(records, 'taskMs')), p95: percentile(pick(records, 'taskMs'), 95) },
@@ -139,3 +142,16 @@ export async function runSession(page, { origin, moves, seed, heapAt, log, pageE
 }
 
 export { installMoveProbe };
+
+/** JS work over `windowMs` with nothing done: what a page costs while the player just looks at it. */
+export async function idleScriptMs(cdp, windowMs, samples = 5) {
+  await cdp.send('Performance.enable', { timeDomain: 'threadTicks' }).catch(() => cdp.send('Performance.enable'));
+  const values = [];
+  for (let i = 0; i < samples; i += 1) {
+    const before = await metrics(cdp);
+    await new Promise((resolve) => setTimeout(resolve, windowMs));
+    const after = await metrics(cdp);
+    values.push((after.ScriptDuration - before.ScriptDuration) * 1000);
+  }
+  return median(values);
+}
