@@ -24,6 +24,7 @@ const ids = (row: { id1: string; id2: string; id3?: string; id4?: string }) =>
 const COPY = 'Clique para Copiar o ID';
 const LOADING = 'Carregando Anúncio...';
 const SHORT = 'Código copiado, espero que goste! 💖';
+const COPY_FAILED = 'Área de transferência: a cópia falhou: ';
 
 /** Copies every block of the men's detail screen on screen and checks the clipboard each time. */
 async function copyEveryBlock(page: Page, row: typeof firstMen) {
@@ -157,6 +158,54 @@ test.describe('faults', () => {
     await expect(page.getByText('Anúncio de teste')).toBeVisible({ timeout: 5_000 });
     await closeAds(page, 0);
     await expect(page.getByTestId('detail-postagens').filter({ visible: true })).toBeVisible();
+  });
+});
+
+test.describe('a copy the clipboard refuses', () => {
+  /** The browser's own refusal: the async clipboard rejects with NotAllowedError. */
+  async function denyClipboardWrite(page: Page) {
+    const cdp = await page.context().newCDPSession(page);
+    const { targetInfo } = await cdp.send('Target.getTargetInfo');
+    await cdp.send('Browser.setPermission', {
+      permission: { name: 'clipboard-write' },
+      setting: 'denied',
+      origin: new URL(page.url()).origin,
+      // The test context granted it; the refusal must override that grant, not the default context's.
+      ...(targetInfo.browserContextId !== undefined && { browserContextId: targetInfo.browserContextId }),
+    });
+  }
+
+  async function copyPostBlock2(page: Page) {
+    await shown(page, firstPost.titulo).first().click();
+    await shownText(page, COPY).nth(1).click();
+    await shownText(page, firstPost.id2).click();
+  }
+
+  test('with only the async clipboard refused, the older copy path copies the exact ID', async ({ page, debugLog }) => {
+    await openHome(page);
+    await denyClipboardWrite(page);
+    await copyPostBlock2(page);
+    await expect.poll(() => readClipboard(page)).toBe(firstPost.id2);
+    await expect(shownText(page, 'Código copiado para a área de transferência')).toBeVisible();
+    expect(debugLog.filter((l) => l.startsWith(COPY_FAILED))).toEqual([]);
+  });
+
+  test('with both paths refused: the failure snack bar, one log line, no success text; notice and ad as usual', async ({ page, debugLog }) => {
+    // Every copy command fails too, as on a page that may not touch the clipboard at all.
+    await page.addInitScript(() => {
+      document.execCommand = () => false;
+    });
+    await openHome(page);
+    await denyClipboardWrite(page);
+    await copyPostBlock2(page);
+    await expect(shownText(page, 'Não foi possível copiar o código')).toBeVisible();
+    await expect(shownText(page, 'Carregando Anúncio...')).toBeVisible();
+    await expect(page.getByText('Anúncio de teste')).toBeVisible({ timeout: 5_000 });
+    const failures = debugLog.filter((l) => l.startsWith(COPY_FAILED));
+    expect(failures).toHaveLength(1);
+    expect(failures[0]).toContain('NotAllowedError');
+    await expect(page.getByText('Código copiado para a área de transferência')).toHaveCount(0);
+    expect(await readClipboard(page)).not.toBe(firstPost.id2);
   });
 });
 

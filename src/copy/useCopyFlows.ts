@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { copyFlowFor, type BlockNumber, type SectionKey } from '../sections';
 import { useServices } from '../services/ServicesContext';
-import { runCopyFlow, type NoticeKind } from './flows';
+import { runCopyFlow, type CopyOutcome, type NoticeKind } from './flows';
 
 /** One picture-and-ID pair of a detail screen. */
 export type CopyBlock = { readonly block: BlockNumber; readonly picture: string; readonly id: string };
@@ -10,6 +10,10 @@ export type CopyBlock = { readonly block: BlockNumber; readonly picture: string;
 /** The last dialog opened; kept while it fades out. */
 export type OpenedDialog = { readonly target: CopyBlock; readonly serial: number };
 type Notice = { readonly kind: NoticeKind; readonly serial: number };
+type Snack = { readonly visible: boolean; readonly serial: number; readonly outcome: CopyOutcome };
+
+/** The debug log's line for a copy that did not reach the clipboard; the error follows. */
+const COPY_FAILED_LOG = 'Área de transferência: a cópia falhou: ';
 
 /**
  * The copy dialog's flows on one detail screen: which dialog, notice and snack
@@ -17,11 +21,11 @@ type Notice = { readonly kind: NoticeKind; readonly serial: number };
  * loading notice, and only if that notice is still open; nothing else.
  */
 export function useCopyFlows(section: SectionKey, loadAd: () => void) {
-  const { clipboard } = useServices();
+  const { clipboard, log } = useServices();
   const [opened, setOpened] = useState<OpenedDialog | null>(null);
   const [dialogVisible, setDialogVisible] = useState(false);
   const [notice, setNotice] = useState<Notice | null>(null);
-  const [snack, setSnack] = useState({ visible: false, serial: 0 });
+  const [snack, setSnack] = useState<Snack>({ visible: false, serial: 0, outcome: 'copied' });
   const serial = useRef(0);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
@@ -53,11 +57,15 @@ export function useCopyFlows(section: SectionKey, loadAd: () => void) {
     const { target } = opened;
     const mine = nextSerial();
     runCopyFlow(copyFlowFor(section, target.block), {
-      // Not awaited: the confirmation shows whether or not the write worked.
-      write: () => {
-        clipboard.copyText(target.id).catch(() => undefined);
-      },
-      showSnack: () => setSnack((s) => ({ visible: true, serial: s.serial + 1 })),
+      write: () =>
+        clipboard.copyText(target.id).then(
+          () => 'copied' as const,
+          (error: unknown) => {
+            log.debug(`${COPY_FAILED_LOG}${String(error)}`);
+            return 'failed' as const;
+          },
+        ),
+      showSnack: (outcome) => setSnack((s) => ({ visible: true, serial: s.serial + 1, outcome })),
       closeDialog: () => setDialogVisible(false),
       showNotice: (kind) => setNotice({ kind, serial: mine }),
       wait: (ms, then) => {
