@@ -221,6 +221,27 @@ describe('a copy the clipboard refuses', () => {
   });
 });
 
+describe('a burst of taps on the ID button', () => {
+  // Flows B and C close the dialog, whose fading remainder takes no touches here; the browser
+  // journey covers those. Flow A's dialog stays under its notice, where taps still reach it.
+  it('flow A: taps under the notice copy nothing more and ask for no ad; once it is gone, a new press has its own ad', async () => {
+    const { fake, id, adsSince } = await openBlock('feminina', 1);
+    for (let tap = 0; tap < 3; tap += 1) {
+      fireEvent.press(screen.getByText(id));
+      await advance(0);
+    }
+    expect(fake.clipboardWrites).toEqual([id]);
+    await advance(2000 + FADE_MS);
+    expect(adsSince()).toEqual([settings.itemAdUnitId]);
+    expect(shown.dialog()).toBe(true);
+
+    await pressId(id);
+    await advance(2000);
+    expect(fake.clipboardWrites).toEqual([id, id]);
+    expect(adsSince()).toEqual([settings.itemAdUnitId, settings.itemAdUnitId]);
+  });
+});
+
 describe('back during the 2-s wait', () => {
   it('flow A: back closes the notice only; the ad is still requested and the dialog stays', async () => {
     const { fake, id, adsSince } = await openBlock('feminina', 1);
