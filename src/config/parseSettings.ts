@@ -38,7 +38,13 @@ export type Settings = {
   /** The image host's main site: the image server's host without its first label. */
   readonly pictureSiteBaseUrl: string;
   readonly suggestionsBannerUrl: string;
+  /** Web only: simulated ads for tests and local runs, or none. Production builds default to none. */
   readonly webAds: WebAdsMode;
+  /**
+   * Whether the page address may switch test behaviour (`?ads=fail`): never in
+   * a production build, where anyone could add them to a shared link.
+   */
+  readonly pageSwitches: boolean;
 };
 
 const AD_UNIT = /^ca-app-pub-(\d{16})\/\d{10}$/;
@@ -126,7 +132,15 @@ export function parseSettings(env: SettingsEnv, platform: 'android' | 'ios'): Se
   const { pictureBaseUrl, pictureSiteBaseUrl } = parsePictureHost(env);
   const banner = link(env, 'EXPO_PUBLIC_SUGGESTIONS_BANNER_URL', `${pictureBaseUrl}/${SUGGESTIONS_BANNER_KEY}.png`);
 
-  const webAds = value(env, 'EXPO_PUBLIC_WEB_ADS', 'simulated');
+  // The variant as the bundle sees it: `npm run export:web` sets it from APP_VARIANT / EAS_BUILD_PROFILE.
+  const variant = value(env, 'EXPO_PUBLIC_APP_VARIANT', 'test');
+  if (variant !== 'production' && variant !== 'test') {
+    throw new SettingsError('EXPO_PUBLIC_APP_VARIANT', `"${variant}" must be production or test`);
+  }
+  const production = variant === 'production';
+
+  // Players never see the test layer unless the build asks for it by name.
+  const webAds = value(env, 'EXPO_PUBLIC_WEB_ADS', production ? 'off' : 'simulated');
   if (webAds !== 'simulated' && webAds !== 'off') {
     throw new SettingsError('EXPO_PUBLIC_WEB_ADS', `"${webAds}" must be simulated or off`);
   }
@@ -144,5 +158,6 @@ export function parseSettings(env: SettingsEnv, platform: 'android' | 'ios'): Se
     pictureSiteBaseUrl,
     suggestionsBannerUrl: banner.href,
     webAds,
+    pageSwitches: !production,
   });
 }
