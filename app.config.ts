@@ -82,6 +82,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#673AB7' },
       // The back handler must receive the back action (detail screens push instead of closing).
       predictiveBackGestureEnabled: false,
+      // Nothing to restore (the app stores nothing), and nothing of it should leave the phone in a backup.
+      allowBackup: false,
       permissions: [...ALLOWED_ANDROID_PERMISSIONS],
       blockedPermissions: [...BLOCKED_ANDROID_PERMISSIONS],
     },
