@@ -11,10 +11,12 @@ export const TEST_AD_UNITS = {
   ios: { home: 'ca-app-pub-3940256099942544/4411468910', item: 'ca-app-pub-3940256099942544/5135589807' },
 } as const;
 
+/** The Android application id and iOS bundle id; the store link must name this app. */
+export const APPLICATION_ID = 'com.vellmora.vellmoracodes';
+
 export const PLACEHOLDER_INVITE_CODE = 'CONVITE_NAO_DEFINIDO';
 export const PLACEHOLDER_PICTURE_BASE_URL = 'https://i.vellmora-imagens.invalid';
-export const PLACEHOLDER_STORE_PAGE_URL =
-  'https://loja.vellmora-app.invalid/store/apps/details?id=com.vellmora.vellmoracodes';
+export const PLACEHOLDER_STORE_PAGE_URL = `https://loja.vellmora-app.invalid/store/apps/details?id=${APPLICATION_ID}`;
 export const SUGGESTIONS_BANNER_KEY = 'SgBnr01';
 
 type WebAdsMode = 'simulated' | 'off';
@@ -100,6 +102,18 @@ export function siteOf(pictureBase: URL): string {
   return `${pictureBase.protocol}//${host}${port}`;
 }
 
+/** Why a store link does not lead to this app's own listing, or undefined when it does. */
+export function storeListingProblem(storeUrl: string): string | undefined {
+  let id: string | null;
+  try {
+    id = new URL(storeUrl).searchParams.get('id');
+  } catch {
+    // Malformed links are reported by whoever parses them, with their own message.
+    return undefined;
+  }
+  return id === APPLICATION_ID ? undefined : `id=${id ?? ''} is another app's listing: must be id=${APPLICATION_ID}`;
+}
+
 export type PictureHost = Pick<Settings, 'pictureBaseUrl' | 'pictureSiteBaseUrl'>;
 
 /** The catalog pictures' host alone: the catalog needs it, and nothing platform-specific. */
@@ -123,6 +137,8 @@ export function parseSettings(env: SettingsEnv, platform: 'android' | 'ios'): Se
   if (store.pathname !== '/store/apps/details' || !store.searchParams.get('id')) {
     throw new SettingsError('EXPO_PUBLIC_STORE_PAGE_URL', 'must be a store listing link: /store/apps/details?id=<application id>');
   }
+  const listed = storeListingProblem(store.href);
+  if (listed) throw new SettingsError('EXPO_PUBLIC_STORE_PAGE_URL', listed);
 
   const code = value(env, 'EXPO_PUBLIC_COMMUNITY_INVITE_CODE', PLACEHOLDER_INVITE_CODE);
   if (!INVITE_CODE.test(code)) {
