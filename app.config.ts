@@ -4,12 +4,12 @@ import { requireTypeScript } from './plugins/requireTypeScript';
 import type * as ParseSettings from './src/config/parseSettings';
 import type * as ReleaseSettings from './src/config/releaseSettings';
 
-const { parseSettings } = requireTypeScript('src/config/parseSettings.ts') as typeof ParseSettings;
+const { parseSettings, APPLICATION_ID } = requireTypeScript('src/config/parseSettings.ts') as typeof ParseSettings;
 const { adAppIdProblems, checkReleaseSettings, isProductionBuild, TEST_ADMOB_APP_IDS } = requireTypeScript(
   'src/config/releaseSettings.ts',
 ) as typeof ReleaseSettings;
 
-const APP_ID = 'com.vellmora.vellmoracodes';
+const APP_ID = APPLICATION_ID;
 
 // What the ad SDK and network pictures need; everything else is blocked below.
 export const ALLOWED_ANDROID_PERMISSIONS = [
@@ -82,6 +82,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#673AB7' },
       // The back handler must receive the back action (detail screens push instead of closing).
       predictiveBackGestureEnabled: false,
+      // Nothing to restore (the app stores nothing), and nothing of it should leave the phone in a backup.
+      allowBackup: false,
       permissions: [...ALLOWED_ANDROID_PERMISSIONS],
       blockedPermissions: [...BLOCKED_ANDROID_PERMISSIONS],
     },

@@ -1,4 +1,4 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 
 import { masculinosRows } from '../src/catalog/data/masculinos';
 import { postagensRows } from '../src/catalog/data/postagens';
@@ -24,6 +24,7 @@ const ids = (row: { id1: string; id2: string; id3?: string; id4?: string }) =>
 const COPY = 'Clique para Copiar o ID';
 const LOADING = 'Carregando Anúncio...';
 const SHORT = 'Código copiado, espero que goste! 💖';
+const COPY_FAILED = 'Área de transferência: a cópia falhou: ';
 
 /** Copies every block of the men's detail screen on screen and checks the clipboard each time. */
 async function copyEveryBlock(page: Page, row: typeof firstMen) {
@@ -78,45 +79,13 @@ test.describe('faults', () => {
     await page.close();
   });
 
-  test('fast repeated taps: each press does what one press does', async ({ page, debugLog, pageErrors }) => {
+  test('a double click on a card opens one detail screen', async ({ page, pageErrors }) => {
     await openHome(page);
-    const before = adLines(debugLog).loaded.length;
-    const men = shownText(page, 'Masculino');
-    await men.click();
-    // The new list screen covers the home button; the next presses reach the one on the new screen
-    // only if the home button stayed in place, so press the home one three times without waiting.
-    await expect(shownText(page, 'IDs de Roupas Masculinas')).toBeVisible();
-    await expect.poll(() => adLines(debugLog).loaded.length - before).toBe(1);
-    await closeAds(page);
-    await page.goBack();
-
-    const card = shown(page, firstPost.titulo).first();
-    await card.dblclick();
+    await shown(page, firstPost.titulo).first().dblclick();
     await expect(page.getByTestId('detail-postagens').filter({ visible: true })).toHaveCount(1);
-
-    await shownText(page, COPY).nth(1).click();
-    const idButton = shownText(page, firstPost.id2);
-    await idButton.click({ clickCount: 3 });
-    await expect.poll(() => readClipboard(page)).toBe(firstPost.id2);
-    await expect(shownText(page, LOADING)).toHaveCount(0, { timeout: 5_000 });
-    await closeAds(page);
-    expect(pageErrors).toEqual([]);
-  });
-
-  test('the category button pressed three times quickly makes three requests and three screens', async ({ page, debugLog }) => {
-    await openHome(page);
-    const before = adLines(debugLog).loaded.length;
-    await page.evaluate(() => {
-      const button = [...document.querySelectorAll('[role="button"]')].find((el) => el.textContent === 'Times') as HTMLElement;
-      for (let i = 0; i < 3; i += 1) button.click();
-    });
-    await expect.poll(() => adLines(debugLog).loaded.length - before).toBe(3);
-    await closeAds(page);
-    for (let i = 0; i < 3; i += 1) {
-      await expect(shownText(page, 'IDs de Camisas de Time')).toBeVisible();
-      await page.goBack();
-    }
+    await page.goBack();
     await expect(shownText(page, 'Vellmora Roupas IDs')).toBeVisible();
+    expect(pageErrors).toEqual([]);
   });
 
   const steps = [
@@ -157,6 +126,104 @@ test.describe('faults', () => {
     await expect(page.getByText('Anúncio de teste')).toBeVisible({ timeout: 5_000 });
     await closeAds(page, 0);
     await expect(page.getByTestId('detail-postagens').filter({ visible: true })).toBeVisible();
+  });
+});
+
+/**
+ * Presses that reach a button before the page has drawn what the first one did, as on a phone
+ * whose touches are matched against views the app has already closed or covered.
+ */
+async function burst(target: Locator, presses: number) {
+  await target.evaluate((el, n) => {
+    const button = el.closest('[role="button"]') ?? el;
+    for (let i = 0; i < n; i += 1) (button as HTMLElement).click();
+  }, presses);
+}
+
+test.describe('one interstitial per press the player can see', () => {
+  const copies = [
+    ['B', 'a post, block 2', 'postagens', firstPost, 2],
+    ['A', "a men's entry, block 1", 'masculino', firstMen, 1],
+  ] as const;
+  for (const [flow, what, section, row, block] of copies) {
+    test(`three presses on the ID button of ${what} (flow ${flow}): one copy, one ad`, async ({ page, debugLog, pageErrors }) => {
+      await openHome(page);
+      if (section === 'masculino') await openMenDetail(page);
+      else await shown(page, row.titulo).first().click();
+      await shownText(page, COPY).nth(block - 1).click();
+      const before = adLines(debugLog).loaded.length;
+      const id = ids(row)[block - 1]!;
+      await burst(shownText(page, id), 3);
+      await expect.poll(() => readClipboard(page)).toBe(id);
+      await expect(page.getByTestId('simulated-ad')).toHaveCount(1, { timeout: 5_000 });
+      // A second ad would follow its press by 2 s and its request by 300 ms.
+      await page.waitForTimeout(1_000);
+      expect(adLines(debugLog).loaded.length - before).toBe(1);
+      await expect(page.getByTestId('simulated-ad')).toHaveCount(1);
+      expect(pageErrors).toEqual([]);
+    });
+  }
+
+  test('20 presses on a category button: one screen and one ad request', async ({ page, debugLog }) => {
+    await openHome(page);
+    const before = adLines(debugLog).loaded.length;
+    await burst(shownText(page, 'Times'), 20);
+    await expect(page.getByText('Anúncio de teste')).toBeVisible();
+    await page.waitForTimeout(1_000);
+    expect(adLines(debugLog).loaded.length - before).toBe(1);
+    expect(await closeAds(page, 0)).toBe(1);
+    await expect(shownText(page, 'IDs de Camisas de Time')).toBeVisible();
+    await page.goBack();
+    await expect(shownText(page, 'Vellmora Roupas IDs')).toBeVisible();
+    await expect(shownText(page, 'IDs de Camisas de Time')).toHaveCount(0);
+  });
+});
+
+test.describe('a copy the clipboard refuses', () => {
+  /** The browser's own refusal: the async clipboard rejects with NotAllowedError. */
+  async function denyClipboardWrite(page: Page) {
+    const cdp = await page.context().newCDPSession(page);
+    const { targetInfo } = await cdp.send('Target.getTargetInfo');
+    await cdp.send('Browser.setPermission', {
+      permission: { name: 'clipboard-write' },
+      setting: 'denied',
+      origin: new URL(page.url()).origin,
+      // The test context granted it; the refusal must override that grant, not the default context's.
+      ...(targetInfo.browserContextId !== undefined && { browserContextId: targetInfo.browserContextId }),
+    });
+  }
+
+  async function copyPostBlock2(page: Page) {
+    await shown(page, firstPost.titulo).first().click();
+    await shownText(page, COPY).nth(1).click();
+    await shownText(page, firstPost.id2).click();
+  }
+
+  test('with only the async clipboard refused, the older copy path copies the exact ID', async ({ page, debugLog }) => {
+    await openHome(page);
+    await denyClipboardWrite(page);
+    await copyPostBlock2(page);
+    await expect.poll(() => readClipboard(page)).toBe(firstPost.id2);
+    await expect(shownText(page, 'Código copiado para a área de transferência')).toBeVisible();
+    expect(debugLog.filter((l) => l.startsWith(COPY_FAILED))).toEqual([]);
+  });
+
+  test('with both paths refused: the failure snack bar, one log line, no success text; notice and ad as usual', async ({ page, debugLog }) => {
+    // Every copy command fails too, as on a page that may not touch the clipboard at all.
+    await page.addInitScript(() => {
+      document.execCommand = () => false;
+    });
+    await openHome(page);
+    await denyClipboardWrite(page);
+    await copyPostBlock2(page);
+    await expect(shownText(page, 'Não foi possível copiar o código')).toBeVisible();
+    await expect(shownText(page, 'Carregando Anúncio...')).toBeVisible();
+    await expect(page.getByText('Anúncio de teste')).toBeVisible({ timeout: 5_000 });
+    const failures = debugLog.filter((l) => l.startsWith(COPY_FAILED));
+    expect(failures).toHaveLength(1);
+    expect(failures[0]).toContain('NotAllowedError');
+    await expect(page.getByText('Código copiado para a área de transferência')).toHaveCount(0);
+    expect(await readClipboard(page)).not.toBe(firstPost.id2);
   });
 });
 

@@ -1,17 +1,27 @@
 // `npm run export:web [-- --output-dir DIR]`: the complete web build, written to dist/ by default.
-// The browser journeys and the benchmark run on what this writes.
+// The browser journeys and the benchmark run on what this writes: the test build (simulated ads,
+// `?ads=` switches). With APP_VARIANT=production (or an EAS production profile) it makes the
+// build for players: web ads off unless EXPO_PUBLIC_WEB_ADS says otherwise, no page switches.
 import { spawnSync } from 'node:child_process';
+import { createRequire } from 'node:module';
 import { resolve } from 'node:path';
+
+const require = createRequire(import.meta.url);
+const { requireTypeScript } = require('../plugins/requireTypeScript.js');
+const { isProductionBuild } = requireTypeScript('src/config/releaseSettings.ts');
 
 const args = process.argv.slice(2);
 const at = args.indexOf('--output-dir');
 const outDir = resolve(at >= 0 && args[at + 1] ? args[at + 1] : 'dist');
 const rest = at >= 0 ? [...args.slice(0, at), ...args.slice(at + 2)] : args;
 
+// The bundle sees only EXPO_PUBLIC_ variables: tell it which build it is, from the same rule as the app config.
+const variant = isProductionBuild(process.env) ? 'production' : 'test';
+
 // --clear: EXPO_PUBLIC_ settings are inlined at build time, so a cached transform could carry old values.
 const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear', ...rest], {
   stdio: 'inherit',
-  env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1' },
+  env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_APP_VARIANT: variant },
 });
 if (result.status !== 0) process.exit(result.status ?? 1);
-console.log(`Web build in ${outDir}`);
+console.log(`Web build (${variant}) in ${outDir}`);

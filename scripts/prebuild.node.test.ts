@@ -1,8 +1,8 @@
 /**
  * Generates the native projects the way a phone build does (offline, in a
  * throw-away copy of the project) and checks what decides whether the build
- * works: ids, label, ad app id, link queries, back handling, orientation and
- * permissions.
+ * works: ids, label, ad app id, link queries, back handling, orientation,
+ * backup and permissions.
  */
 import plist, { type PlistObject } from '@expo/plist';
 import { spawnSync } from 'node:child_process';
@@ -137,6 +137,11 @@ describe('default build (test ad ids)', () => {
     expect(app?.$?.['android:enableOnBackInvokedCallback']).toBe('false');
     const main = children(app, 'activity').find((a) => a.$?.['android:name'] === '.MainActivity');
     expect(main?.$?.['android:screenOrientation']).toBe('portrait');
+  });
+
+  it('allows no backup of the app', () => {
+    const app = children(manifest.manifest, 'application')[0];
+    expect(app?.$?.['android:allowBackup']).toBe('false');
   });
 
   it('asks for exactly the network and ad permissions, and blocks storage and the rest', () => {

@@ -16,5 +16,6 @@ const env = {
 };
 console.log(`Stand-in pictures on ${env.EXPO_PUBLIC_PICTURE_BASE_URL}`);
 
-const child = spawn('npx', ['expo', 'start', '--web', ...process.argv.slice(2)], { stdio: 'inherit', env });
+// --localhost: the dev server answers this machine only, not everyone on the network.
+const child = spawn('npx', ['expo', 'start', '--web', '--localhost', ...process.argv.slice(2)], { stdio: 'inherit', env });
 child.on('exit', (code) => process.exit(code ?? 0));

@@ -1,5 +1,6 @@
 // A small static file server for the exported web build and the stand-in pictures.
-import { createReadStream, existsSync, statSync } from 'node:fs';
+import { createReadStream, realpathSync } from 'node:fs';
+import { realpath, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -17,6 +18,8 @@ const TYPES = {
   '.map': 'application/json',
 };
 
+const inside = (root, full) => full === root || full.startsWith(root + sep);
+
 /** Resolves a request path inside `root`, or null when it would leave it. */
 export function safePath(root, urlPath) {
   let decoded;
@@ -26,7 +29,35 @@ export function safePath(root, urlPath) {
     return null;
   }
   const full = normalize(join(root, decoded));
-  return full === root || full.startsWith(root + sep) ? full : null;
+  return inside(root, full) ? full : null;
+}
+
+/**
+ * What a request path names under `realRoot` (the root with its own links
+ * resolved): a file, nothing, or a path refused because it leaves the root,
+ * by `..` or through a symbolic link.
+ */
+async function lookUp(realRoot, urlPath) {
+  const lexical = safePath(realRoot, urlPath);
+  if (!lexical) return { refused: true };
+  let full = lexical;
+  for (let hops = 0; hops < 2; hops += 1) {
+    let real;
+    try {
+      real = await realpath(full);
+    } catch {
+      return { missing: true };
+    }
+    if (!inside(realRoot, real)) return { refused: true };
+    if (!(await stat(real)).isDirectory()) return { file: real };
+    full = join(real, 'index.html');
+  }
+  return { missing: true };
+}
+
+function answer(res, status, text) {
+  res.writeHead(status, { 'Content-Type': 'text/plain; charset=utf-8' });
+  res.end(text);
 }
 
 /**
@@ -34,24 +65,28 @@ export function safePath(root, urlPath) {
  * Returns the http.Server once listening.
  */
 export function startStaticServer({ root, port, spa = false, cacheSeconds = 0 }) {
-  const base = resolve(root);
-  const server = createServer((req, res) => {
-    let file = safePath(base, req.url ?? '/');
-    if (file && existsSync(file) && statSync(file).isDirectory()) file = join(file, 'index.html');
-    if (!file || !existsSync(file)) {
-      if (spa && existsSync(join(base, 'index.html'))) file = join(base, 'index.html');
-      else {
-        res.writeHead(404, { 'Content-Type': 'text/plain' });
-        res.end('not found');
-        return;
-      }
+  const base = realpathSync(resolve(root));
+  const server = createServer(async (req, res) => {
+    let found = await lookUp(base, req.url ?? '/').catch(() => ({ missing: true }));
+    if (found.missing && spa) found = await lookUp(base, '/index.html').catch(() => ({ missing: true }));
+    if (!found.file) {
+      answer(res, 404, 'not found');
+      return;
     }
-    res.writeHead(200, {
-      'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream',
-      'Cache-Control': cacheSeconds > 0 ? `public, max-age=${cacheSeconds}` : 'no-cache',
-      'Access-Control-Allow-Origin': '*',
+    const stream = createReadStream(found.file);
+    stream.once('open', () => {
+      res.writeHead(200, {
+        'Content-Type': TYPES[extname(found.file)] ?? 'application/octet-stream',
+        'Cache-Control': cacheSeconds > 0 ? `public, max-age=${cacheSeconds}` : 'no-cache',
+        'Access-Control-Allow-Origin': '*',
+      });
+      stream.pipe(res);
     });
-    createReadStream(file).pipe(res);
+    stream.once('error', (error) => {
+      // Before the first byte the client can be told; after it, only the cut connection tells.
+      if (res.headersSent) res.destroy(error);
+      else answer(res, 500, 'read error');
+    });
   });
   return new Promise((resolveListen, reject) => {
     server.once('error', reject);
@@ -59,11 +94,11 @@ export function startStaticServer({ root, port, spa = false, cacheSeconds = 0 })
   });
 }
 
-// `node scripts/static-server.mjs DIR PORT [--spa]`
+// `node scripts/static-server.mjs DIR PORT [--spa]` (PORT 0: any free port, printed)
 if (process.argv[1] && resolve(process.argv[1]) === fileURLToPath(import.meta.url)) {
   const [dir = 'dist', port = '4173'] = process.argv.slice(2);
   const spa = process.argv.includes('--spa');
-  startStaticServer({ root: dir, port: Number(port), spa }).then(() => {
-    console.log(`Serving ${dir} on http://127.0.0.1:${port}`);
+  startStaticServer({ root: dir, port: Number(port), spa }).then((server) => {
+    console.log(`Serving ${dir} on http://127.0.0.1:${server.address().port}`);
   });
 }

@@ -8,6 +8,7 @@ import { BROWSE_BAR, type BarAction } from '../components/barItems';
 import { CurvedBottomBar } from '../components/CurvedBottomBar';
 import { SideMenu } from '../menu/SideMenu';
 import { useAppNavigation } from '../navigation/useAppNavigation';
+import { usePushOnce } from '../navigation/usePushOnce';
 import type { CategoryButtonKey, SectionKey } from '../sections';
 import { colors } from '../theme/theme';
 import { CategoryButtons } from './CategoryButtons';
@@ -23,7 +24,7 @@ type Props = {
   accent: string;
   buttons: readonly CategoryButtonKey[];
   leadingSpace?: number;
-  /** Called for every category button, "LGBT" included. */
+  /** Called for every category button, "LGBT" included; once per burst for those that push. */
   onCategory: (key: CategoryButtonKey) => void;
   /** What stands between the button row and the grid. */
   between: ReactElement;
@@ -36,10 +37,15 @@ type Props = {
 export function BrowseScreen({ section, catalogo, title, accent, buttons, leadingSpace = 0, onCategory, between }: Props) {
   const nav = useAppNavigation();
   const [comingSoon, setComingSoon] = useState(false);
+  const pushOnce = usePushOnce();
 
   const onButton = (key: CategoryButtonKey) => {
-    onCategory(key);
-    if (key === 'lgbt') setComingSoon(true);
+    if (key === 'lgbt') {
+      onCategory(key);
+      setComingSoon(true);
+    } else {
+      pushOnce(key, () => onCategory(key));
+    }
   };
 
   const bar: Record<BarAction, () => void> = {

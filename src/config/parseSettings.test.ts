@@ -42,9 +42,27 @@ describe('build settings', () => {
     ['EXPO_PUBLIC_COMMUNITY_INVITE_CODE', { EXPO_PUBLIC_COMMUNITY_INVITE_CODE: 'abc/../def' }],
     ['EXPO_PUBLIC_PICTURE_BASE_URL', { EXPO_PUBLIC_PICTURE_BASE_URL: 'https://i.example.com/pictures' }],
     ['EXPO_PUBLIC_PICTURE_BASE_URL', { EXPO_PUBLIC_PICTURE_BASE_URL: 'ftp://i.example.com' }],
+    ['EXPO_PUBLIC_STORE_PAGE_URL', { EXPO_PUBLIC_STORE_PAGE_URL: 'https://store.example.com/store/apps/details?id=com.example.other' }],
+    ['EXPO_PUBLIC_STORE_PAGE_URL', { EXPO_PUBLIC_STORE_PAGE_URL: 'https://store.example.com/store/apps/details?id=com.vellmora.vellmoracodes.x' }],
     ['EXPO_PUBLIC_WEB_ADS', { EXPO_PUBLIC_WEB_ADS: 'real' }],
+    ['EXPO_PUBLIC_APP_VARIANT', { EXPO_PUBLIC_APP_VARIANT: 'prod' }],
   ])('rejects a bad %s, naming it', (name, env) => {
     expect(() => parseSettings(env, 'android')).toThrow(name);
+  });
+
+  it('takes a store link that names this app', () => {
+    const url = 'https://store.example.com/store/apps/details?id=com.vellmora.vellmoracodes&hl=pt_BR';
+    expect(parseSettings({ EXPO_PUBLIC_STORE_PAGE_URL: url }, 'android').storePageUrl).toBe(url);
+  });
+
+  it.each([
+    [{}, 'simulated', true],
+    [{ EXPO_PUBLIC_APP_VARIANT: 'test' }, 'simulated', true],
+    [{ EXPO_PUBLIC_WEB_ADS: 'off' }, 'off', true],
+    [{ EXPO_PUBLIC_APP_VARIANT: 'production' }, 'off', false],
+    [{ EXPO_PUBLIC_APP_VARIANT: 'production', EXPO_PUBLIC_WEB_ADS: 'simulated' }, 'simulated', false],
+  ])('%j: web ads %s, page switches %s', (env, webAds, pageSwitches) => {
+    expect(parseSettings(env, 'android')).toMatchObject({ webAds, pageSwitches });
   });
 
   it.each([

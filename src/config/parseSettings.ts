@@ -11,10 +11,12 @@ export const TEST_AD_UNITS = {
   ios: { home: 'ca-app-pub-3940256099942544/4411468910', item: 'ca-app-pub-3940256099942544/5135589807' },
 } as const;
 
+/** The Android application id and iOS bundle id; the store link must name this app. */
+export const APPLICATION_ID = 'com.vellmora.vellmoracodes';
+
 export const PLACEHOLDER_INVITE_CODE = 'CONVITE_NAO_DEFINIDO';
 export const PLACEHOLDER_PICTURE_BASE_URL = 'https://i.vellmora-imagens.invalid';
-export const PLACEHOLDER_STORE_PAGE_URL =
-  'https://loja.vellmora-app.invalid/store/apps/details?id=com.vellmora.vellmoracodes';
+export const PLACEHOLDER_STORE_PAGE_URL = `https://loja.vellmora-app.invalid/store/apps/details?id=${APPLICATION_ID}`;
 export const SUGGESTIONS_BANNER_KEY = 'SgBnr01';
 
 type WebAdsMode = 'simulated' | 'off';
@@ -38,7 +40,13 @@ export type Settings = {
   /** The image host's main site: the image server's host without its first label. */
   readonly pictureSiteBaseUrl: string;
   readonly suggestionsBannerUrl: string;
+  /** Web only: simulated ads for tests and local runs, or none. Production builds default to none. */
   readonly webAds: WebAdsMode;
+  /**
+   * Whether the page address may switch test behaviour (`?ads=fail`): never in
+   * a production build, where anyone could add them to a shared link.
+   */
+  readonly pageSwitches: boolean;
 };
 
 const AD_UNIT = /^ca-app-pub-(\d{16})\/\d{10}$/;
@@ -94,6 +102,18 @@ export function siteOf(pictureBase: URL): string {
   return `${pictureBase.protocol}//${host}${port}`;
 }
 
+/** Why a store link does not lead to this app's own listing, or undefined when it does. */
+export function storeListingProblem(storeUrl: string): string | undefined {
+  let id: string | null;
+  try {
+    id = new URL(storeUrl).searchParams.get('id');
+  } catch {
+    // Malformed links are reported by whoever parses them, with their own message.
+    return undefined;
+  }
+  return id === APPLICATION_ID ? undefined : `id=${id ?? ''} is another app's listing: must be id=${APPLICATION_ID}`;
+}
+
 export type PictureHost = Pick<Settings, 'pictureBaseUrl' | 'pictureSiteBaseUrl'>;
 
 /** The catalog pictures' host alone: the catalog needs it, and nothing platform-specific. */
@@ -117,6 +137,8 @@ export function parseSettings(env: SettingsEnv, platform: 'android' | 'ios'): Se
   if (store.pathname !== '/store/apps/details' || !store.searchParams.get('id')) {
     throw new SettingsError('EXPO_PUBLIC_STORE_PAGE_URL', 'must be a store listing link: /store/apps/details?id=<application id>');
   }
+  const listed = storeListingProblem(store.href);
+  if (listed) throw new SettingsError('EXPO_PUBLIC_STORE_PAGE_URL', listed);
 
   const code = value(env, 'EXPO_PUBLIC_COMMUNITY_INVITE_CODE', PLACEHOLDER_INVITE_CODE);
   if (!INVITE_CODE.test(code)) {
@@ -126,7 +148,15 @@ export function parseSettings(env: SettingsEnv, platform: 'android' | 'ios'): Se
   const { pictureBaseUrl, pictureSiteBaseUrl } = parsePictureHost(env);
   const banner = link(env, 'EXPO_PUBLIC_SUGGESTIONS_BANNER_URL', `${pictureBaseUrl}/${SUGGESTIONS_BANNER_KEY}.png`);
 
-  const webAds = value(env, 'EXPO_PUBLIC_WEB_ADS', 'simulated');
+  // The variant as the bundle sees it: `npm run export:web` sets it from APP_VARIANT / EAS_BUILD_PROFILE.
+  const variant = value(env, 'EXPO_PUBLIC_APP_VARIANT', 'test');
+  if (variant !== 'production' && variant !== 'test') {
+    throw new SettingsError('EXPO_PUBLIC_APP_VARIANT', `"${variant}" must be production or test`);
+  }
+  const production = variant === 'production';
+
+  // Players never see the test layer unless the build asks for it by name.
+  const webAds = value(env, 'EXPO_PUBLIC_WEB_ADS', production ? 'off' : 'simulated');
   if (webAds !== 'simulated' && webAds !== 'off') {
     throw new SettingsError('EXPO_PUBLIC_WEB_ADS', `"${webAds}" must be simulated or off`);
   }
@@ -144,5 +174,6 @@ export function parseSettings(env: SettingsEnv, platform: 'android' | 'ios'): Se
     pictureSiteBaseUrl,
     suggestionsBannerUrl: banner.href,
     webAds,
+    pageSwitches: !production,
   });
 }

@@ -40,7 +40,7 @@ describe('checkReleaseSettings', () => {
     ['ADMOB_IOS_APP_ID', TEST_ADMOB_APP_IDS.android],
     ['ADMOB_IOS_APP_ID', TEST_ADMOB_APP_IDS.ios],
     ['EXPO_PUBLIC_STORE_PAGE_URL', PLACEHOLDER_STORE_PAGE_URL],
-    ['EXPO_PUBLIC_STORE_PAGE_URL', 'https://loja.outra.invalid/store/apps/details?id=x'],
+    ['EXPO_PUBLIC_STORE_PAGE_URL', 'https://loja.outra.invalid/store/apps/details?id=com.vellmora.vellmoracodes'],
     ['EXPO_PUBLIC_PICTURE_BASE_URL', PLACEHOLDER_PICTURE_BASE_URL],
     ['EXPO_PUBLIC_PICTURE_BASE_URL', 'http://127.0.0.1:8090'],
     ['EXPO_PUBLIC_PICTURE_BASE_URL', 'http://fotos.localhost'],
@@ -48,6 +48,16 @@ describe('checkReleaseSettings', () => {
     ['EXPO_PUBLIC_COMMUNITY_INVITE_CODE', PLACEHOLDER_INVITE_CODE],
   ])('names %s holding the stand-in %s', (name, value) => {
     expect(checkReleaseSettings({ ...COMPLETE, [name]: value })).toEqual([`${name} still holds its placeholder or test value`]);
+  });
+
+  it.each([
+    ['another app', 'https://play.google.com/store/apps/details?id=com.example.other', 'id=com.example.other'],
+    ['no app at all', 'https://play.google.com/store/apps/details?id=', 'id='],
+    ['a near miss', 'https://play.google.com/store/apps/details?id=com.vellmora.vellmoracodes2', 'id=com.vellmora.vellmoracodes2'],
+  ])('refuses a store link to %s', (_, url, id) => {
+    expect(checkReleaseSettings({ ...COMPLETE, EXPO_PUBLIC_STORE_PAGE_URL: url })).toEqual([
+      `EXPO_PUBLIC_STORE_PAGE_URL: ${id} is another app's listing: must be id=com.vellmora.vellmoracodes`,
+    ]);
   });
 
   it('refuses an app id of another publisher than the ad units', () => {

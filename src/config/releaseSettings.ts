@@ -9,6 +9,7 @@ import {
   PLACEHOLDER_PICTURE_BASE_URL,
   PLACEHOLDER_STORE_PAGE_URL,
   type SettingsEnv,
+  storeListingProblem,
   TEST_AD_UNITS,
 } from './parseSettings';
 
@@ -96,6 +97,9 @@ export function checkReleaseSettings(env: SettingsEnv): string[] {
     if (url === undefined) missing(name);
     else if (url === placeholderUrl || isStandInHost(url)) placeholder(name);
   }
+  const store = read(env, 'EXPO_PUBLIC_STORE_PAGE_URL');
+  const listing = store === undefined ? undefined : storeListingProblem(store);
+  if (listing) problems.push(`EXPO_PUBLIC_STORE_PAGE_URL: ${listing}`);
   // Optional (it follows the picture host), but never a stand-in in a store build.
   const banner = read(env, 'EXPO_PUBLIC_SUGGESTIONS_BANNER_URL');
   if (banner !== undefined && isStandInHost(banner)) placeholder('EXPO_PUBLIC_SUGGESTIONS_BANNER_URL');

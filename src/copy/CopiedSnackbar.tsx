@@ -1,8 +1,12 @@
 import { SwipeSnackbar } from '../platform/snackbar/SwipeSnackbar';
 import { BAR_CLEARANCE } from '../theme/metrics';
+import type { CopyOutcome } from './flows';
 import type { CopyFlows } from './useCopyFlows';
 
-const COPIED_SNACK_TEXT = 'Código copiado para a área de transferência';
+const SNACK_TEXT: Record<CopyOutcome, string> = {
+  copied: 'Código copiado para a área de transferência',
+  failed: 'Não foi possível copiar o código',
+};
 const SNACK_DURATION_MS = 4000;
 
 /** The copy's snack bar at the foot of the detail screen, clear of the bottom bar; a downward swipe dismisses it. */
@@ -15,7 +19,7 @@ export function CopiedSnackbar({ flows }: { flows: CopyFlows }) {
       durationMs={SNACK_DURATION_MS}
       bottomOffset={BAR_CLEARANCE}
     >
-      {COPIED_SNACK_TEXT}
+      {SNACK_TEXT[flows.snack.outcome]}
     </SwipeSnackbar>
   );
 }

@@ -15,6 +15,7 @@ beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 const SNACK = 'Código copiado para a área de transferência';
+const SNACK_FAILED = 'Não foi possível copiar o código';
 const DETAIL_SCREEN = { postagens: 'PostagemPage', masculino: 'MasculinoPage', feminina: 'FemininaPage', acessorio: 'AcessorioPage', time: 'TimePage' };
 const COPIED = 'Código copiado, espero que goste! 💖';
 
@@ -23,6 +24,7 @@ const shown = {
   loading: () => screen.queryByText('Carregando Anúncio...') !== null,
   copied: () => screen.queryByText(COPIED) !== null,
   snack: () => screen.queryByText(SNACK) !== null,
+  failedSnack: () => screen.queryByText(SNACK_FAILED) !== null,
 };
 
 /** Opens a detail screen and the copy dialog of one block; returns the block's ID. */
@@ -196,6 +198,47 @@ describe('flow C: blocks 2 to 4 on the category screens', () => {
     expect(stackRoutes()).toEqual(['HomePage', 'TimePage']);
     await back(fake);
     expect(stackRoutes()).toEqual(['HomePage', 'TimePage', 'PaginaTime']);
+  });
+});
+
+describe('a copy the clipboard refuses', () => {
+  it.each([
+    ['postagens', 1, 'A', [settings.itemAdUnitId]],
+    ['postagens', 3, 'B', [settings.itemAdUnitId]],
+    ['masculino', 2, 'C', []],
+  ] as const)('%s block %i (flow %s): the failure snack bar, one log line, no success text; notice and ad as usual', async (section, block, _flow, ads) => {
+    const { fake, id, adsSince } = await openBlock(section, block);
+    fake.refuseClipboard(new Error('NotAllowedError: Write permission denied.'));
+    const logBefore = fake.logLines.length;
+    await pressId(id);
+    expect(shown.failedSnack()).toBe(true);
+    expect(shown.snack()).toBe(false);
+    expect(fake.logLines.slice(logBefore)).toEqual(['Área de transferência: a cópia falhou: Error: NotAllowedError: Write permission denied.']);
+    expect(shown.copied()).toBe(true);
+    await advance(2000);
+    expect(adsSince()).toEqual(ads);
+    expect(fake.clipboardWrites).toEqual([]);
+  });
+});
+
+describe('a burst of taps on the ID button', () => {
+  // Flows B and C close the dialog, whose fading remainder takes no touches here; the browser
+  // journey covers those. Flow A's dialog stays under its notice, where taps still reach it.
+  it('flow A: taps under the notice copy nothing more and ask for no ad; once it is gone, a new press has its own ad', async () => {
+    const { fake, id, adsSince } = await openBlock('feminina', 1);
+    for (let tap = 0; tap < 3; tap += 1) {
+      fireEvent.press(screen.getByText(id));
+      await advance(0);
+    }
+    expect(fake.clipboardWrites).toEqual([id]);
+    await advance(2000 + FADE_MS);
+    expect(adsSince()).toEqual([settings.itemAdUnitId]);
+    expect(shown.dialog()).toBe(true);
+
+    await pressId(id);
+    await advance(2000);
+    expect(fake.clipboardWrites).toEqual([id, id]);
+    expect(adsSince()).toEqual([settings.itemAdUnitId, settings.itemAdUnitId]);
   });
 });
 

@@ -2,6 +2,9 @@ import type { BlockNumber, CopyFlow, SectionKey } from '../sections';
 
 export type NoticeKind = 'loading' | 'short';
 
+/** What became of the clipboard write. */
+export type CopyOutcome = 'copied' | 'failed';
+
 /** What pressing the ID button does after the copy, per flow, in this order. */
 type FlowSteps = {
   readonly snack: boolean;
@@ -22,8 +25,9 @@ const COPY_AD_DELAY_MS = 2000;
 
 /** What a flow acts on: the clipboard, the snack bar, the dialog, the notices, a timer and the screen's ad. */
 export type CopyEffects = {
-  readonly write: () => void;
-  readonly showSnack: () => void;
+  /** Writes the ID to the clipboard; never rejects. */
+  readonly write: () => Promise<CopyOutcome>;
+  readonly showSnack: (outcome: CopyOutcome) => void;
   readonly closeDialog: () => void;
   readonly showNotice: (kind: NoticeKind) => void;
   readonly wait: (ms: number, then: () => void) => void;
@@ -32,11 +36,17 @@ export type CopyEffects = {
   readonly closeNotice: () => void;
 };
 
-/** Runs one press of the ID button. */
+/**
+ * Runs one press of the ID button. The snack bar tells what became of the
+ * write, so it waits for it; the dialog, the notices, the wait and the ad do
+ * not. A failed write is told in every flow, flow A included: its notice
+ * alone would report it as copied.
+ */
 export function runCopyFlow(flow: CopyFlow, effects: CopyEffects): void {
   const steps = COPY_FLOWS[flow];
-  effects.write();
-  if (steps.snack) effects.showSnack();
+  void effects.write().then((outcome) => {
+    if (outcome === 'failed' || steps.snack) effects.showSnack(outcome);
+  });
   if (steps.closesDialog) effects.closeDialog();
   effects.showNotice(steps.notice);
   if (steps.adAfterWait) {

@@ -33,6 +33,22 @@ describe('home screen', () => {
     expect(stackRoutes()).toEqual(['HomePage', route]);
   });
 
+  it('20 fast taps on one button push one screen and request one interstitial; back there, a press counts again', async () => {
+    const { fake } = await renderApp();
+    const before = fake.requests.length;
+    const button = screen.getByText('Masculino');
+    for (let tap = 0; tap < 20; tap += 1) fireEvent.press(button);
+    await advance(0);
+    expect(stackRoutes()).toEqual(['HomePage', 'PaginaMasculino']);
+    expect(fake.requests.length - before).toBe(1);
+
+    await pressBack(fake);
+    fireEvent.press(screen.getByText('Masculino'));
+    await advance(0);
+    expect(stackRoutes()).toEqual(['HomePage', 'PaginaMasculino']);
+    expect(fake.requests.length - before).toBe(2);
+  });
+
   it('"LGBT" requests an interstitial, opens nothing and says it is coming soon', async () => {
     const { fake } = await renderApp();
     const before = fake.requests.length;

@@ -134,6 +134,15 @@ describe('category list screens', () => {
     expect(fake.requests.length - before).toBe(1);
   });
 
+  it('20 fast taps on one of its buttons push one screen', async () => {
+    await renderApp();
+    await press('Masculino');
+    const button = screen.getByText('Times');
+    for (let tap = 0; tap < 20; tap += 1) fireEvent.press(button);
+    await advance(0);
+    expect(stackRoutes()).toEqual(['HomePage', 'PaginaMasculino', 'PaginaTime']);
+  });
+
   it.each([
     ['Masculino', Masculinos.lista, 'MasculinoPage'],
     ['Feminino', Femininas.lista, 'FemininaPage'],

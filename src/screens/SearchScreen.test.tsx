@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react-native';
+import { fireEvent, screen, userEvent, within } from '@testing-library/react-native';
 import { Keyboard } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
@@ -127,6 +127,13 @@ describe('catalog search', () => {
       'Não foi possível abrir o link ' + settings.communityInviteUrl.hostPrefixed,
     ]);
     expect(screen.getByText(EMPTY_RESULT_TEXT)).toBeTruthy();
+  });
+
+  it('the query field takes at most 100 characters', async () => {
+    await openSearch('acessorio');
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await user.type(queryField(), 'a'.repeat(104));
+    expect(queryField().props.value).toBe('a'.repeat(100));
   });
 
   it('focusing the field again returns to the rows, keeping the query', async () => {

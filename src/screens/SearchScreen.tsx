@@ -11,6 +11,8 @@ import { palette } from '../theme/palette';
 import { colors, theme } from '../theme/theme';
 
 const ICON = palette.grey600;
+/** Longer than any title; past it, every keystroke would only make the linear match slower. */
+const QUERY_MAX_LENGTH = 100;
 
 type Props = { section: SectionKey };
 type Mode = 'suggestions' | 'results';
@@ -52,6 +54,7 @@ export function SearchScreen({ section }: Props) {
           style={styles.query}
           value={query}
           onChangeText={setQuery}
+          maxLength={QUERY_MAX_LENGTH}
           autoFocus
           autoCapitalize="none"
           returnKeyType="search"

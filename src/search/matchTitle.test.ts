@@ -38,6 +38,10 @@ describe('titleMatches', () => {
     ['Capuz  Duplo', 'capuz duplo', false],
     ['Chapéu', 'chapeu', false],
     ['CAÇA', 'caça', true],
+    // Each character on its own: a word-final Σ is σ, as everywhere else.
+    ['ΟΔΟΣ Rosa', 'οδοσ', true],
+    ['ΟΔΟΣ Rosa', 'οδος', false],
+    ['ΟΔΟΣ Rosa', 'ΟΔΟΣ', true],
   ])('%j with %j: %s', (titulo, query, expected) => {
     expect(titleMatches(titulo, query)).toBe(expected);
   });

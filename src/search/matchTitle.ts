@@ -4,11 +4,24 @@ import type { Catalog, CatalogEntry } from '../catalog';
 export type Match<T extends CatalogEntry = CatalogEntry> = { readonly entry: T; readonly index: number };
 
 /**
- * A title matches when it contains the query, both lower-cased. Nothing else
- * is normalised: players search accents and spaces exactly as they type them.
+ * Lower-cases one character at a time. Σ is the one letter whose lower case
+ * depends on its neighbours when a whole string is lowered (ς at a word's end,
+ * σ elsewhere); on its own it is always σ.
+ */
+function lowerEachCharacter(text: string): string {
+  if (!text.includes('Σ')) return text.toLowerCase();
+  let lowered = '';
+  for (const character of text) lowered += character.toLowerCase();
+  return lowered;
+}
+
+/**
+ * A title matches when it contains the query, both lower-cased character by
+ * character. Nothing else is normalised: players search accents and spaces
+ * exactly as they type them.
  */
 export function titleMatches(titulo: string, query: string): boolean {
-  return titulo.toLowerCase().includes(query.toLowerCase());
+  return lowerEachCharacter(titulo).includes(lowerEachCharacter(query));
 }
 
 /** Every matching entry, in catalog order; filtered afresh on each build, no index kept. */

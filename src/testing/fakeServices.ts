@@ -21,6 +21,7 @@ export function createFakeServices() {
   const canOpenAsked: string[] = [];
   const backListeners: (() => boolean)[] = [];
   let canOpenAnswer = true;
+  let clipboardRefusal: Error | undefined;
   let initialization: { resolve: () => void; reject: (e: unknown) => void } | undefined;
   let initMode: 'immediate' | 'manual' = 'immediate';
   let adCounter = 0;
@@ -67,6 +68,7 @@ export function createFakeServices() {
     },
     clipboard: {
       copyText: async (text) => {
+        if (clipboardRefusal) throw clipboardRefusal;
         clipboardWrites.push(text);
       },
     },
@@ -99,6 +101,10 @@ export function createFakeServices() {
     },
     setCanOpen(answer: boolean) {
       canOpenAnswer = answer;
+    },
+    /** From now on every clipboard write rejects with `error`, as a refused one does. */
+    refuseClipboard(error: Error = new Error('NotAllowedError: Write permission denied.')) {
+      clipboardRefusal = error;
     },
     /** From now on, initialisation waits for `finishInitialization` / `failInitialization`. */
     holdInitialization() {

@@ -1,4 +1,5 @@
 import { settings } from '../../config/settings';
+import { pageSwitch } from './pageSwitch';
 import { simulatedAdScreen } from './simulatedAds';
 import type { AdsService } from '../../services/types';
 
@@ -6,10 +7,10 @@ const SIMULATED_AD_DELAY_MS = 300;
 
 type Behaviour = 'arrive' | 'fail' | 'never-initialise' | 'off';
 
-/** `?ads=fail` and `?ads=never` let a browser test choose how the simulated SDK answers. */
+/** `?ads=fail` and `?ads=never` let a browser test choose how the simulated SDK answers (test builds only). */
 function behaviourFor(mode: typeof settings.webAds, search: string): Behaviour {
   if (mode === 'off') return 'off';
-  const wanted = new URLSearchParams(search).get('ads');
+  const wanted = pageSwitch('ads', search);
   if (wanted === 'fail') return 'fail';
   if (wanted === 'never') return 'never-initialise';
   return 'arrive';
