@@ -11,6 +11,10 @@ const { adAppIdProblems, checkReleaseSettings, isProductionBuild, TEST_ADMOB_APP
 
 const APP_ID = 'com.vellmora.vellmoracodes';
 
+// iOS asks before the advertising identifier is read (shown by the consent SDK's tracking message).
+export const TRACKING_USAGE_TEXT =
+  'Seu identificador de publicidade é usado para mostrar anúncios mais relevantes para você. Os anúncios mantêm o aplicativo gratuito.';
+
 // What the ad SDK and network pictures need; everything else is blocked below.
 export const ALLOWED_ANDROID_PERMISSIONS = [
   'android.permission.INTERNET',
@@ -92,6 +96,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         {
           androidAppId: setting('ADMOB_ANDROID_APP_ID', TEST_ADMOB_APP_IDS.android),
           iosAppId: setting('ADMOB_IOS_APP_ID', TEST_ADMOB_APP_IDS.ios),
+          userTrackingUsageDescription: TRACKING_USAGE_TEXT,
         },
       ],
       './plugins/withHttpsQueries.js',

@@ -169,6 +169,12 @@ describe('default build (test ad ids)', () => {
     expect(info.UISupportedInterfaceOrientations).toEqual(expect.arrayContaining(['UIInterfaceOrientationPortrait']));
     for (const orientation of info.UISupportedInterfaceOrientations as string[]) expect(orientation).toMatch(/^UIInterfaceOrientationPortrait/);
   });
+
+  it('explains, in Portuguese, why iOS should allow tracking before the advertising identifier is read', () => {
+    expect(readInfoPlist(dir).NSUserTrackingUsageDescription).toBe(
+      'Seu identificador de publicidade é usado para mostrar anúncios mais relevantes para você. Os anúncios mantêm o aplicativo gratuito.',
+    );
+  });
 });
 
 describe('production build', () => {

@@ -1,10 +1,22 @@
+import { PAGE_SWITCHES_ALLOWED } from '../../config/pageSwitches';
 import { settings } from '../../config/settings';
 import { simulatedAdScreen } from './simulatedAds';
-import type { AdsService } from '../../services/types';
+import { simulatedConsentForm, type ConsentChoice } from './simulatedConsent';
+import type { AdConsent, AdsService } from '../../services/types';
 
 const SIMULATED_AD_DELAY_MS = 300;
 
 type Behaviour = 'arrive' | 'fail' | 'never-initialise' | 'off';
+
+/** Simulated ads need no consent, unless a test asks for the stand-in form. */
+const NO_CONSENT_NEEDED: AdConsent = { canRequestAds: true, personalisedAds: true, privacyOptionsRequired: false };
+const NOTHING_STORED: AdConsent = { canRequestAds: false, personalisedAds: false, privacyOptionsRequired: false };
+
+const consentAfter = (choice: ConsentChoice): AdConsent => ({
+  canRequestAds: true,
+  personalisedAds: choice === 'consent',
+  privacyOptionsRequired: true,
+});
 
 /** `?ads=fail` and `?ads=never` let a browser test choose how the simulated SDK answers. */
 function behaviourFor(mode: typeof settings.webAds, search: string): Behaviour {
@@ -18,11 +30,26 @@ function behaviourFor(mode: typeof settings.webAds, search: string): Behaviour {
 export function createAdsService(
   mode: typeof settings.webAds = settings.webAds,
   search: string = typeof window === 'undefined' ? '' : window.location.search,
+  pageSwitchesAllowed: boolean = PAGE_SWITCHES_ALLOWED,
 ): AdsService {
   const behaviour = behaviourFor(mode, search);
+  // `?consent=required`: the stand-in form comes up where a phone in the EEA would show Google's.
+  const consentRequired = pageSwitchesAllowed && new URLSearchParams(search).get('consent') === 'required';
+  let stored: AdConsent | undefined;
+
+  const askConsent = async (): Promise<AdConsent> => {
+    if (!consentRequired) return NO_CONSENT_NEEDED;
+    stored = consentAfter(await simulatedConsentForm.ask());
+    return stored;
+  };
+
   return {
+    gatherConsent: askConsent,
+    storedConsent: async () => stored ?? (consentRequired ? NOTHING_STORED : NO_CONSENT_NEEDED),
+    showPrivacyOptions: askConsent,
     initialize: () => (behaviour === 'never-initialise' ? new Promise<void>(() => undefined) : Promise.resolve()),
-    async loadInterstitial(unitId, { onLoaded, onFailed }) {
+    async loadInterstitial(unitId, { onLoaded, onFailed }, options) {
+      const kind = options?.nonPersonalisedOnly ? 'simulated, non-personalised' : 'simulated';
       setTimeout(() => {
         if (behaviour === 'fail' || behaviour === 'off') {
           const reason = behaviour === 'off' ? 'web ads are off in this build' : 'simulated failure (?ads=fail)';
@@ -30,7 +57,7 @@ export function createAdsService(
           return;
         }
         onLoaded({
-          description: `InterstitialAd(adUnitId: ${unitId}, simulated)`,
+          description: `InterstitialAd(adUnitId: ${unitId}, ${kind})`,
           show: () => simulatedAdScreen.show(unitId),
         });
       }, SIMULATED_AD_DELAY_MS);
