@@ -3,11 +3,13 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { requireTypeScript } from './plugins/requireTypeScript';
 import type * as ParseSettings from './src/config/parseSettings';
 import type * as ReleaseSettings from './src/config/releaseSettings';
+import type * as UpdateSettings from './src/config/updateSettings';
 
 const { parseSettings } = requireTypeScript('src/config/parseSettings.ts') as typeof ParseSettings;
 const { adAppIdProblems, checkReleaseSettings, isProductionBuild, TEST_ADMOB_APP_IDS } = requireTypeScript(
   'src/config/releaseSettings.ts',
 ) as typeof ReleaseSettings;
+const { updatesConfig } = requireTypeScript('src/config/updateSettings.ts') as typeof UpdateSettings;
 
 const APP_ID = 'com.vellmora.vellmoracodes';
 
@@ -66,8 +68,11 @@ function setting(name: string, fallback: string): string {
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   validateBuildSettings(process.env);
+  const updates = updatesConfig(process.env);
   return {
     ...config,
+    ...updates,
+    ...(updates.extra && { extra: { ...config.extra, ...updates.extra } }),
     name: 'Quarlin',
     slug: 'quarlin',
     version: '1.0.0',
