@@ -1,13 +1,20 @@
 // `npm run export:web [-- --output-dir DIR]`: the complete web build, written to dist/ by default.
 // The browser journeys and the benchmark run on what this writes.
 import { spawnSync } from 'node:child_process';
-import { resolve } from 'node:path';
+import { createRequire } from 'node:module';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
 
+import { addManifest, addServiceWorker } from './web-app.mjs';
+
+const require = createRequire(import.meta.url);
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const args = process.argv.slice(2);
 const at = args.indexOf('--output-dir');
 const outDir = resolve(at >= 0 && args[at + 1] ? args[at + 1] : 'dist');
 const rest = at >= 0 ? [...args.slice(0, at), ...args.slice(at + 2)] : args;
 
+// 1. The app itself.
 // --clear: EXPO_PUBLIC_ settings are inlined at build time, so a cached transform could carry old values.
 // The bundle knows a production build (`APP_VARIANT=production`) by this one inlined value: it drops the test page switches.
 const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear', ...rest], {
@@ -15,4 +22,13 @@ const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', 
   env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_APP_VARIANT: process.env.APP_VARIANT ?? '' },
 });
 if (result.status !== 0) process.exit(result.status ?? 1);
+
+// 2. Installable: the web app manifest and its icons, from the app config's web block.
+const { exp } = require('expo/config').getConfig(root, { skipSDKVersionRequirement: true, isPublicConfig: true });
+addManifest(outDir, root, exp.web);
+
+// 3. Offline: the service worker, last, as it fingerprints every file written before it.
+const { parseSettings } = require('../plugins/requireTypeScript.js').requireTypeScript('src/config/parseSettings.ts');
+const { count, size } = await addServiceWorker(outDir, parseSettings(process.env, 'android'));
+console.log(`Service worker: ${count} files precached (${(size / 1024).toFixed(0)} KB)`);
 console.log(`Web build in ${outDir}`);
