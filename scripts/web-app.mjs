@@ -13,11 +13,14 @@ const ICONS = [
   { from: 'assets/web-icon-512.png', to: 'icons/icon-512.png', sizes: '512x512' },
 ];
 
-// On the first visit the pictures on screen load before the worker takes over: hand it their
-// addresses (Workbox's CACHE_URLS message, through the same picture route) so they work offline too.
+// Registered once the page has loaded and the browser is idle, so installing the worker stays off the
+// first screen's path. On the first visit the pictures on screen load before the worker takes over:
+// hand it their addresses (Workbox's CACHE_URLS message, through the same picture route) so they
+// work offline too.
 const registration = `
 if ('serviceWorker' in navigator) {
-  addEventListener('load', () => navigator.serviceWorker.register('/${SERVICE_WORKER}'));
+  const whenIdle = window.requestIdleCallback ? (run) => requestIdleCallback(run, { timeout: 3000 }) : (run) => setTimeout(run, 1000);
+  addEventListener('load', () => whenIdle(() => navigator.serviceWorker.register('/${SERVICE_WORKER}')));
   navigator.serviceWorker.addEventListener('controllerchange', () => {
     const urlsToCache = performance.getEntriesByType('resource')
       .filter((entry) => entry.initiatorType === 'img')
