@@ -3,13 +3,19 @@ import type { ConfigContext, ExpoConfig } from 'expo/config';
 import { requireTypeScript } from './plugins/requireTypeScript';
 import type * as ParseSettings from './src/config/parseSettings';
 import type * as ReleaseSettings from './src/config/releaseSettings';
+import type * as UpdateSettings from './src/config/updateSettings';
 
 const { parseSettings, APPLICATION_ID } = requireTypeScript('src/config/parseSettings.ts') as typeof ParseSettings;
 const { adAppIdProblems, checkReleaseSettings, isProductionBuild, TEST_ADMOB_APP_IDS } = requireTypeScript(
   'src/config/releaseSettings.ts',
 ) as typeof ReleaseSettings;
+const { updatesConfig } = requireTypeScript('src/config/updateSettings.ts') as typeof UpdateSettings;
 
 const APP_ID = APPLICATION_ID;
+
+// iOS asks before the advertising identifier is read (shown by the consent SDK's tracking message).
+export const TRACKING_USAGE_TEXT =
+  'Seu identificador de publicidade é usado para mostrar anúncios mais relevantes para você. Os anúncios mantêm o aplicativo gratuito.';
 
 // What the ad SDK and network pictures need; everything else is blocked below.
 export const ALLOWED_ANDROID_PERMISSIONS = [
@@ -62,8 +68,11 @@ function setting(name: string, fallback: string): string {
 
 export default ({ config }: ConfigContext): ExpoConfig => {
   validateBuildSettings(process.env);
+  const updates = updatesConfig(process.env);
   return {
     ...config,
+    ...updates,
+    ...(updates.extra && { extra: { ...config.extra, ...updates.extra } }),
     name: 'Quarlin',
     slug: 'quarlin',
     version: '1.0.0',
@@ -94,6 +103,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         {
           androidAppId: setting('ADMOB_ANDROID_APP_ID', TEST_ADMOB_APP_IDS.android),
           iosAppId: setting('ADMOB_IOS_APP_ID', TEST_ADMOB_APP_IDS.ios),
+          userTrackingUsageDescription: TRACKING_USAGE_TEXT,
         },
       ],
       './plugins/withHttpsQueries.js',

@@ -10,11 +10,14 @@ const STAND_INS = join(__dirname, '..', 'stand-in-pictures');
 
 export type PictureMode = 'stand-ins' | 'fail';
 
-/** Answers the picture host from the stand-in pictures, or makes every picture fail. */
+/**
+ * Answers the picture host from the stand-in pictures, or makes every picture fail.
+ * Routed on the context: once the service worker controls the page, it fetches the pictures.
+ */
 export async function routePictures(page: Page, mode: PictureMode = 'stand-ins'): Promise<string[]> {
   const requested: string[] = [];
   for (const host of [PICTURE_HOST, PICTURE_SITE]) {
-    await page.route(`${host}/**`, async (route) => {
+    await page.context().route(`${host}/**`, async (route) => {
       const url = route.request().url();
       requested.push(url);
       const key = url.slice(url.lastIndexOf('/') + 1);

@@ -4,11 +4,16 @@
 // build for players: web ads off unless EXPO_PUBLIC_WEB_ADS says otherwise, no page switches.
 import { spawnSync } from 'node:child_process';
 import { createRequire } from 'node:module';
-import { resolve } from 'node:path';
+import { dirname, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { addManifest, addServiceWorker } from './web-app.mjs';
 
 const require = createRequire(import.meta.url);
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const { requireTypeScript } = require('../plugins/requireTypeScript.js');
 const { isProductionBuild } = requireTypeScript('src/config/releaseSettings.ts');
+const { parseSettings } = requireTypeScript('src/config/parseSettings.ts');
 
 const args = process.argv.slice(2);
 const at = args.indexOf('--output-dir');
@@ -18,10 +23,19 @@ const rest = at >= 0 ? [...args.slice(0, at), ...args.slice(at + 2)] : args;
 // The bundle sees only EXPO_PUBLIC_ variables: tell it which build it is, from the same rule as the app config.
 const variant = isProductionBuild(process.env) ? 'production' : 'test';
 
+// 1. The app itself.
 // --clear: EXPO_PUBLIC_ settings are inlined at build time, so a cached transform could carry old values.
 const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear', ...rest], {
   stdio: 'inherit',
   env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_APP_VARIANT: variant },
 });
 if (result.status !== 0) process.exit(result.status ?? 1);
+
+// 2. Installable: the web app manifest and its icons, from the app config's web block.
+const { exp } = require('expo/config').getConfig(root, { skipSDKVersionRequirement: true, isPublicConfig: true });
+addManifest(outDir, root, exp.web);
+
+// 3. Offline: the service worker, last, as it fingerprints every file written before it.
+const { count, size } = await addServiceWorker(outDir, parseSettings(process.env, 'android'));
+console.log(`Service worker: ${count} files precached (${(size / 1024).toFixed(0)} KB)`);
 console.log(`Web build (${variant}) in ${outDir}`);

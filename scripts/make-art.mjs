@@ -334,6 +334,9 @@ const icon = iconSvg();
 await write(icon, 'vellmoraicon.png', { palette: false });
 await write(adaptiveSvg(), 'adaptive-icon.png', { palette: false });
 await write(icon, 'favicon.png', { width: 48, palette: false });
+// The installed web app's icons: full bleed, the motif inside the maskable safe zone.
+await write(icon, 'web-icon-192.png', { width: 192, palette: false });
+await write(icon, 'web-icon-512.png', { width: 512, palette: false });
 await write(splashSvg(), 'splash-icon.png', { palette: false });
 for (const b of banners) await write(await bannerSvg(b), b.file);
 await write(errorSvg(), 'imagens/error.png');

@@ -2,7 +2,7 @@
  * Generates the native projects the way a phone build does (offline, in a
  * throw-away copy of the project) and checks what decides whether the build
  * works: ids, label, ad app id, link queries, back handling, orientation,
- * backup and permissions.
+ * backup, permissions, the tracking text and over-the-air updates.
  */
 import plist, { type PlistObject } from '@expo/plist';
 import { spawnSync } from 'node:child_process';
@@ -54,7 +54,7 @@ function copyProject(): string {
 function cleanEnv(extra: Record<string, string>): Record<string, string | undefined> {
   const env: Record<string, string | undefined> = {};
   for (const [key, value] of Object.entries(process.env)) {
-    if (!/^(EXPO_PUBLIC_|ADMOB_|EAS_BUILD|APP_VARIANT)/.test(key)) env[key] = value;
+    if (!/^(EXPO_PUBLIC_|ADMOB_|EAS_BUILD|EAS_PROJECT_ID|APP_VARIANT)/.test(key)) env[key] = value;
   }
   return { ...env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', ...extra };
 }
@@ -89,6 +89,22 @@ function metaData(manifest: Manifest, name: string): string | undefined {
 
 function readInfoPlist(dir: string): PlistObject {
   return plist.parse(fs.readFileSync(path.join(dir, 'ios/Quarlin/Info.plist'), 'utf8')) as PlistObject;
+}
+
+/** What the update module of each platform is told: on or off, where to ask, for which runtime. */
+async function updateSettings(dir: string) {
+  const manifest = await readManifest(dir);
+  const strings = await AndroidConfig.Resources.readResourcesXMLAsync({ path: path.join(dir, 'android/app/src/main/res/values/strings.xml') });
+  const runtime = metaData(manifest, 'expo.modules.updates.EXPO_RUNTIME_VERSION');
+  const expoPlist = plist.parse(fs.readFileSync(path.join(dir, 'ios/Quarlin/Supporting/Expo.plist'), 'utf8')) as PlistObject;
+  return {
+    android: {
+      enabled: metaData(manifest, 'expo.modules.updates.ENABLED'),
+      url: metaData(manifest, 'expo.modules.updates.EXPO_UPDATE_URL'),
+      runtimeVersion: runtime === '@string/expo_runtime_version' ? strings.resources.string?.find((s) => s.$.name === 'expo_runtime_version')?._ : runtime,
+    },
+    ios: { enabled: expoPlist.EXUpdatesEnabled, url: expoPlist.EXUpdatesURL, runtimeVersion: expoPlist.EXUpdatesRuntimeVersion },
+  };
 }
 
 afterAll(() => {
@@ -174,6 +190,19 @@ describe('default build (test ad ids)', () => {
     expect(info.UISupportedInterfaceOrientations).toEqual(expect.arrayContaining(['UIInterfaceOrientationPortrait']));
     for (const orientation of info.UISupportedInterfaceOrientations as string[]) expect(orientation).toMatch(/^UIInterfaceOrientationPortrait/);
   });
+
+  it('keeps over-the-air updates off without an EAS project', async () => {
+    expect(await updateSettings(dir)).toEqual({
+      android: { enabled: 'false', url: undefined, runtimeVersion: undefined },
+      ios: { enabled: false, url: undefined, runtimeVersion: undefined },
+    });
+  });
+
+  it('explains, in Portuguese, why iOS should allow tracking before the advertising identifier is read', () => {
+    expect(readInfoPlist(dir).NSUserTrackingUsageDescription).toBe(
+      'Seu identificador de publicidade é usado para mostrar anúncios mais relevantes para você. Os anúncios mantêm o aplicativo gratuito.',
+    );
+  });
 });
 
 describe('production build', () => {
@@ -195,10 +224,24 @@ describe('production build', () => {
   });
 });
 
+describe('build with an EAS project', () => {
+  it('asks its project for updates of its own app version', async () => {
+    const projectId = '8b3c1f52-6a0e-4d3b-9c1a-2f4e5d6a7b8c';
+    const run = prebuild({ EAS_PROJECT_ID: projectId });
+    if (run.status !== 0) throw new Error(`prebuild failed:\n${run.output}`);
+    const url = `https://u.expo.dev/${projectId}`;
+    expect(await updateSettings(run.dir)).toEqual({
+      android: { enabled: 'true', url, runtimeVersion: '1.0.0' },
+      ios: { enabled: true, url, runtimeVersion: '1.0.0' },
+    });
+  });
+});
+
 describe('any build', () => {
   it.each([
     ['EXPO_PUBLIC_PICTURE_BASE_URL', 'ftp://fotos.example.com', 'Build setting EXPO_PUBLIC_PICTURE_BASE_URL: "ftp://fotos.example.com" must use https'],
     ['ADMOB_ANDROID_APP_ID', 'ca-app-pub-123', 'ADMOB_ANDROID_APP_ID: "ca-app-pub-123" is not of the form'],
+    ['EAS_PROJECT_ID', 'quarlin', 'Build setting EAS_PROJECT_ID: "quarlin" is not an EAS project id'],
   ])('fails early on a malformed %s', (name, value, message) => {
     const run = prebuild({ [name]: value });
     expect(run.status).not.toBe(0);

@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 
+import { createConsentStore } from './ads/consent';
 import { AppProviders } from './AppProviders';
 import { preloadIconFonts } from './components/icons';
 import { settings } from './config/settings';
@@ -12,6 +13,7 @@ import { initializeApp } from './startup/initializeApp';
 /** The root: loading screen while the start-up sequence runs, then the home screen. */
 export function MyApp({ services = getPlatformServices() }: { services?: Services }) {
   const [started, setStarted] = useState(false);
+  const [consent] = useState(createConsentStore);
 
   useEffect(() => {
     void preloadIconFonts();
@@ -19,13 +21,17 @@ export function MyApp({ services = getPlatformServices() }: { services?: Service
 
   useEffect(() => {
     let mounted = true;
-    void initializeApp(services, settings.homeAdUnitId).then(() => {
+    void initializeApp({ ...services, consent }, settings.homeAdUnitId).then(() => {
       if (mounted) setStarted(true);
     });
     return () => {
       mounted = false;
     };
-  }, [services]);
+  }, [services, consent]);
 
-  return <AppProviders services={services}>{started ? <AppNavigator /> : <LoadingPage />}</AppProviders>;
+  return (
+    <AppProviders services={services} consent={consent}>
+      {started ? <AppNavigator /> : <LoadingPage />}
+    </AppProviders>
+  );
 }

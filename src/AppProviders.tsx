@@ -6,9 +6,12 @@ import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
+import { AdConsentProvider } from './ads/AdConsentContext';
+import type { ConsentStore } from './ads/consent';
 import { navigationRef } from './navigation/navigationRef';
 import { trimStack } from './navigation/trimStack';
 import { AdLayer } from './platform/adLayer/AdLayer';
+import { ConsentFormLayer } from './platform/consentForm/ConsentFormLayer';
 import { AppFrame } from './platform/frame/AppFrame';
 import { GestureRoot } from './platform/gestureRoot/GestureRoot';
 import { ServicesProvider, useBackAction } from './services/ServicesContext';
@@ -45,32 +48,37 @@ function StackBackAction() {
 
 type Props = {
   services: Services;
+  /** The ad consent that screen ads and the side menu go by. */
+  consent: ConsentStore;
   /** Safe-area insets known before the first layout (tests give phone-like ones). */
   initialMetrics?: Metrics;
   children: ReactNode;
 };
 
 /** Everything the screens need around them, the same for the app and for every rendered test. */
-export function AppProviders({ services, initialMetrics, children }: Props) {
+export function AppProviders({ services, consent, initialMetrics, children }: Props) {
   return (
     <GestureRoot style={styles.root}>
       <SafeAreaProvider {...(initialMetrics && { initialMetrics })}>
         <AppFrame>
           <ServicesProvider services={services}>
-            <PaperProvider theme={theme} settings={paperSettings}>
-              <StatusBar style="light" />
-              <NavigationContainer
-                ref={navigationRef}
-                theme={navigationTheme}
-                documentTitle={{ enabled: false }}
-                onStateChange={boundStackDepth}
-              >
-                <StackBackAction />
-                {children}
-              </NavigationContainer>
-            </PaperProvider>
-            {/* Over everything, Paper's dialogs included, as a real interstitial would be. */}
-            <AdLayer />
+            <AdConsentProvider store={consent}>
+              <PaperProvider theme={theme} settings={paperSettings}>
+                <StatusBar style="light" />
+                <NavigationContainer
+                  ref={navigationRef}
+                  theme={navigationTheme}
+                  documentTitle={{ enabled: false }}
+                  onStateChange={boundStackDepth}
+                >
+                  <StackBackAction />
+                  {children}
+                </NavigationContainer>
+              </PaperProvider>
+              {/* Over everything, Paper's dialogs included, as a real interstitial would be. */}
+              <AdLayer />
+              <ConsentFormLayer />
+            </AdConsentProvider>
           </ServicesProvider>
         </AppFrame>
       </SafeAreaProvider>

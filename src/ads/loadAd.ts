@@ -1,4 +1,5 @@
-import type { Interstitial, LogService, AdsService } from '../services/types';
+import type { AdConsent, AdRequestOptions, AdsService, Interstitial, LogService } from '../services/types';
+import { NO_CONSENT_LINE, requestOptionsFor } from './consent';
 
 /** The per-screen ad slot: the last interstitial that arrived for that screen object. */
 export type AdSlot = { loadedAd: Interstitial | undefined };
@@ -12,35 +13,49 @@ type AdDeps = { readonly ads: AdsService; readonly log: LogService };
  * Start-up variant: resolves once the SDK has accepted the request (not when
  * the ad arrives). The ad is shown on arrival and stored nowhere.
  */
-export function loadStartupAd({ ads, log }: AdDeps, unitId: string): Promise<void> {
-  return ads.loadInterstitial(unitId, {
-    onLoaded: (ad) => {
-      log.debug(ad.description + STARTUP_LINES.loaded);
-      ad.show();
+export function loadStartupAd({ ads, log }: AdDeps, unitId: string, options: AdRequestOptions): Promise<void> {
+  return ads.loadInterstitial(
+    unitId,
+    {
+      onLoaded: (ad) => {
+        log.debug(ad.description + STARTUP_LINES.loaded);
+        ad.show();
+      },
+      onFailed: (error) => {
+        log.debug(STARTUP_LINES.failed + error.description);
+      },
     },
-    onFailed: (error) => {
-      log.debug(STARTUP_LINES.failed + error.description);
-    },
-  });
+    options,
+  );
 }
 
 /**
  * Screen variant: fire and forget. Every call is one request with its own
  * callbacks; an arrival is stored in the screen's slot (even if the screen has
- * closed since) and shown at once.
+ * closed since) and shown at once. Nothing is requested while the consent
+ * does not allow it.
  */
-export function loadScreenAd({ ads, log }: AdDeps, unitId: string, slot: AdSlot): void {
+export function loadScreenAd({ ads, log }: AdDeps, unitId: string, slot: AdSlot, consent: AdConsent | undefined): void {
+  const options = requestOptionsFor(consent);
+  if (!options) {
+    log.debug(NO_CONSENT_LINE);
+    return;
+  }
   ads
-    .loadInterstitial(unitId, {
-      onLoaded: (ad) => {
-        log.debug(ad.description + SCREEN_LINES.loaded);
-        slot.loadedAd = ad;
-        ad.show();
+    .loadInterstitial(
+      unitId,
+      {
+        onLoaded: (ad) => {
+          log.debug(ad.description + SCREEN_LINES.loaded);
+          slot.loadedAd = ad;
+          ad.show();
+        },
+        onFailed: (error) => {
+          log.debug(SCREEN_LINES.failed + error.description);
+        },
       },
-      onFailed: (error) => {
-        log.debug(SCREEN_LINES.failed + error.description);
-      },
-    })
+      options,
+    )
     .catch((error: unknown) => {
       log.debug(SCREEN_LINES.failed + String(error));
     });

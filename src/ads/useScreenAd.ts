@@ -1,6 +1,7 @@
 import { useCallback, useState } from 'react';
 
 import { useServices } from '../services/ServicesContext';
+import { useConsentStore } from './AdConsentContext';
 import { loadScreenAd, type AdSlot } from './loadAd';
 
 /**
@@ -9,8 +10,10 @@ import { loadScreenAd, type AdSlot } from './loadAd';
  */
 export function useScreenAd(adUnitId: string): { loadAd: () => void } {
   const services = useServices();
+  const consent = useConsentStore();
   // One mutable slot per screen object, kept for as long as the screen lives.
   const [slot] = useState<AdSlot>(() => ({ loadedAd: undefined }));
-  const loadAd = useCallback(() => loadScreenAd(services, adUnitId, slot), [services, adUnitId, slot]);
+  // The consent is read at the press: the player may have changed it since the screen opened.
+  const loadAd = useCallback(() => loadScreenAd(services, adUnitId, slot, consent.current()), [services, adUnitId, slot, consent]);
   return { loadAd };
 }

@@ -2,7 +2,9 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { settings } from '../config/settings';
+import type { AdConsent } from '../services/types';
 import { palette } from '../theme/palette';
+import { CONSENT, createFakeServices } from '../testing/fakeServices';
 import { advance, pressBack, renderApp, stackRoutes } from '../testing/setup';
 
 beforeEach(() => jest.useFakeTimers());
@@ -162,5 +164,45 @@ describe('the five menus', () => {
     }
     expect(fake.opened).toEqual(Array(5).fill(settings.storePageUrl));
     for (const { shape } of seen.slice(1)) expect(shape).toEqual(seen[0]?.shape);
+  });
+});
+
+describe('"Privacidade"', () => {
+  async function startWith(consent: AdConsent) {
+    const fake = createFakeServices();
+    fake.answerConsentWith(consent);
+    const app = await renderApp(fake);
+    await openMenu();
+    return app;
+  }
+
+  it.each<[string, boolean, AdConsent]>([
+    ['no consent is needed', false, CONSENT.notRequired],
+    ['consent was obtained where privacy options are required', true, CONSENT.obtained],
+    ['personalised ads were refused there', true, CONSENT.refused],
+  ])('when %s: shown = %s, after the other two items', async (_, shown, consent) => {
+    await startWith(consent);
+    const items = ['Informações', 'Verificar Atualizações', 'Privacidade'].filter((label) => screen.queryByLabelText(label) !== null);
+    expect(items).toEqual(shown ? ['Informações', 'Verificar Atualizações', 'Privacidade'] : ['Informações', 'Verificar Atualizações']);
+  });
+
+  it('reopens the consent form; the menu stays open and the new choice holds for the next ad', async () => {
+    const { fake } = await startWith(CONSENT.obtained);
+    fake.setPrivacyChoice(CONSENT.refused);
+    await tap(screen.getByLabelText('Privacidade'));
+    expect(fake.adCalls.filter((c) => c === 'showPrivacyOptions')).toHaveLength(1);
+    expect(menuOpen()).toBe(true);
+    await pressBack(fake);
+    await tap(screen.getByText('Masculino'));
+    expect(fake.requests.map((r) => r.options)).toEqual([{ nonPersonalisedOnly: false }, { nonPersonalisedOnly: true }]);
+  });
+
+  it('a form that fails to open writes one line and changes nothing', async () => {
+    const { fake } = await startWith(CONSENT.obtained);
+    fake.setPrivacyChoice(new Error('form unavailable'));
+    await tap(screen.getByLabelText('Privacidade'));
+    expect(fake.logLines).toEqual(['Anúncios: o formulário de privacidade falhou: Error: form unavailable']);
+    expect(screen.getByLabelText('Privacidade')).toBeTruthy();
+    expect(menuOpen()).toBe(true);
   });
 });

@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Drawer } from 'react-native-paper';
 
+import { usePrivacyOptions } from '../ads/AdConsentContext';
 import { APP_ICON } from '../components/packagedPictures';
 import { useStorePage } from '../services/intents';
 import { colors } from '../theme/theme';
@@ -12,6 +13,7 @@ const ABOUT =
   'O Aplicativo foi desenvolvido para você encontrar ID de Roupas e Acessórios para usar no seu Vellmora e ter uma skin muito bonita!';
 
 const UPDATES = 'Verificar Atualizações';
+export const PRIVACY = 'Privacidade';
 
 type Props = {
   accent: string;
@@ -28,9 +30,18 @@ function UpdateIcon({ size, color }: IconProps) {
   return <MaterialIcons name="update" size={size} color={color} />;
 }
 
-/** Header, "Informações" and "Verificar Atualizações"; the same on every screen but for the accent. */
+function PrivacyIcon({ size, color }: IconProps) {
+  return <MaterialIcons name="privacy-tip" size={size} color={color} />;
+}
+
+/**
+ * Header, "Informações" and "Verificar Atualizações"; the same on every screen
+ * but for the accent. "Privacidade" joins them only where the ad SDK requires
+ * a way back into its consent form.
+ */
 export function SideMenuContent({ accent, onShowInfo }: Props) {
   const storePage = useStorePage();
+  const privacy = usePrivacyOptions();
 
   return (
     <ScrollView testID="side-menu">
@@ -42,6 +53,7 @@ export function SideMenuContent({ accent, onShowInfo }: Props) {
       {/* Labelled with their text alone, so the icon glyphs are not read out. */}
       <Drawer.Item icon={InfoIcon} label={INFO_TITLE} accessibilityLabel={INFO_TITLE} onPress={onShowInfo} />
       <Drawer.Item icon={UpdateIcon} label={UPDATES} accessibilityLabel={UPDATES} onPress={storePage.open} />
+      {privacy.required && <Drawer.Item icon={PrivacyIcon} label={PRIVACY} accessibilityLabel={PRIVACY} onPress={privacy.open} />}
     </ScrollView>
   );
 }

@@ -17,14 +17,39 @@ export type AdLoadCallbacks = {
   readonly onFailed: (error: AdLoadError) => void;
 };
 
+/** What the ad SDK's consent step says about requesting ads. */
+export type AdConsent = {
+  /** Ads may be requested: consent was gathered, or none is needed where the player is. */
+  readonly canRequestAds: boolean;
+  /** False when the player refused personalised ads. */
+  readonly personalisedAds: boolean;
+  /** The player must be able to reopen the consent form from within the app. */
+  readonly privacyOptionsRequired: boolean;
+};
+
+/** How one interstitial is asked for; without it, the SDK's default request. */
+export type AdRequestOptions = {
+  readonly nonPersonalisedOnly: boolean;
+};
+
 export type AdsService = {
+  /**
+   * Refreshes the player's consent information and shows the consent form
+   * when the platform requires it; resolves once the form (if any) closed.
+   * Rejects when the information could not be had.
+   */
+  gatherConsent(): Promise<AdConsent>;
+  /** The consent the SDK kept from an earlier run: what holds when gathering failed. */
+  storedConsent(): Promise<AdConsent>;
+  /** Reopens the consent form from the privacy options; resolves with the choice made. */
+  showPrivacyOptions(): Promise<AdConsent>;
   /** Resolves when the SDK reports that initialisation finished. */
   initialize(): Promise<void>;
   /**
-   * Requests one interstitial with the default request. Resolves once the SDK
-   * has accepted the request; the callbacks report the outcome later.
+   * Requests one interstitial. Resolves once the SDK has accepted the
+   * request; the callbacks report the outcome later.
    */
-  loadInterstitial(unitId: string, callbacks: AdLoadCallbacks): Promise<void>;
+  loadInterstitial(unitId: string, callbacks: AdLoadCallbacks, options?: AdRequestOptions): Promise<void>;
 };
 
 export type LinkService = {

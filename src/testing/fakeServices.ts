@@ -1,7 +1,22 @@
-import type { AdLoadCallbacks, AdsService, Interstitial, Services } from '../services/types';
+import type { AdConsent, AdLoadCallbacks, AdRequestOptions, AdsService, Interstitial, Services } from '../services/types';
+
+/** What the consent step can report, as the SDK would after each outcome. */
+export const CONSENT = {
+  notRequired: { canRequestAds: true, personalisedAds: true, privacyOptionsRequired: false },
+  obtained: { canRequestAds: true, personalisedAds: true, privacyOptionsRequired: true },
+  refused: { canRequestAds: true, personalisedAds: false, privacyOptionsRequired: true },
+  /** A first run whose consent could not be gathered: nothing kept, no ads. */
+  nothingStored: { canRequestAds: false, personalisedAds: false, privacyOptionsRequired: false },
+} as const satisfies Record<string, AdConsent>;
+
+type ConsentMode =
+  | { readonly kind: 'answer'; readonly consent: AdConsent }
+  | { readonly kind: 'fail'; readonly error: unknown }
+  | { readonly kind: 'hold' };
 
 type FakeAdRequest = {
   readonly unitId: string;
+  readonly options: AdRequestOptions | undefined;
   readonly callbacks: AdLoadCallbacks;
   /** Delivers an ad for this request; returns it. */
   arrive(): Interstitial;
@@ -20,6 +35,12 @@ export function createFakeServices() {
   const opened: string[] = [];
   const canOpenAsked: string[] = [];
   const backListeners: (() => boolean)[] = [];
+  /** Every call the app made on the ads service, in order. */
+  const adCalls: string[] = [];
+  let consentMode: ConsentMode = { kind: 'answer', consent: CONSENT.notRequired };
+  let heldConsent: ((consent: AdConsent) => void) | undefined;
+  let storedConsent: AdConsent = CONSENT.nothingStored;
+  let privacyChoice: AdConsent | Error = CONSENT.refused;
   let canOpenAnswer = true;
   let clipboardRefusal: Error | undefined;
   let initialization: { resolve: () => void; reject: (e: unknown) => void } | undefined;
@@ -27,15 +48,36 @@ export function createFakeServices() {
   let adCounter = 0;
 
   const ads: AdsService = {
-    initialize: () =>
-      initMode === 'immediate'
+    gatherConsent: () => {
+      adCalls.push('gatherConsent');
+      const mode = consentMode;
+      if (mode.kind === 'answer') return Promise.resolve(mode.consent);
+      if (mode.kind === 'fail') return Promise.reject(mode.error);
+      return new Promise<AdConsent>((resolve) => {
+        heldConsent = resolve;
+      });
+    },
+    storedConsent: () => {
+      adCalls.push('storedConsent');
+      return Promise.resolve(storedConsent);
+    },
+    showPrivacyOptions: () => {
+      adCalls.push('showPrivacyOptions');
+      return privacyChoice instanceof Error ? Promise.reject(privacyChoice) : Promise.resolve(privacyChoice);
+    },
+    initialize: () => {
+      adCalls.push('initialize');
+      return initMode === 'immediate'
         ? Promise.resolve()
         : new Promise<void>((resolve, reject) => {
             initialization = { resolve, reject };
-          }),
-    loadInterstitial: (unitId, callbacks) => {
+          });
+    },
+    loadInterstitial: (unitId, callbacks, options) => {
+      adCalls.push('loadInterstitial');
       const request: FakeAdRequest = {
         unitId,
+        options,
         callbacks,
         arrive() {
           adCounter += 1;
@@ -86,6 +128,7 @@ export function createFakeServices() {
 
   return {
     services,
+    adCalls,
     requests,
     shownAds,
     clipboardWrites,
@@ -115,6 +158,28 @@ export function createFakeServices() {
     },
     failInitialization(error: unknown) {
       initialization?.reject(error);
+    },
+    /** How the consent step answers from now on (default: not required where the player is). */
+    answerConsentWith(consent: AdConsent) {
+      consentMode = { kind: 'answer', consent };
+    },
+    failConsent(error: unknown) {
+      consentMode = { kind: 'fail', error };
+    },
+    /** The consent step waits for `finishConsent`. */
+    holdConsent() {
+      consentMode = { kind: 'hold' };
+    },
+    finishConsent(consent: AdConsent) {
+      heldConsent?.(consent);
+    },
+    /** What the SDK kept from an earlier run (default: nothing). */
+    setStoredConsent(consent: AdConsent) {
+      storedConsent = consent;
+    },
+    /** What the player chooses when the privacy options reopen the form, or how that fails. */
+    setPrivacyChoice(choice: AdConsent | Error) {
+      privacyChoice = choice;
     },
     get clipboard(): string | undefined {
       return clipboardWrites[clipboardWrites.length - 1];

@@ -3,13 +3,14 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
+import { createConsentStore } from '../ads/consent';
 import { MyApp } from '../App';
 import { AppProviders } from '../AppProviders';
 import type { CatalogEntry } from '../catalog';
 import { navigationRef } from '../navigation/navigationRef';
 import { DETAIL_ROUTE, LIST_ROUTE, type RootStackParamList, type RouteName } from '../navigation/routes';
 import { sections, type SectionKey } from '../sections';
-import { createFakeServices, type FakeServices } from './fakeServices';
+import { CONSENT, createFakeServices, type FakeServices } from './fakeServices';
 
 /** Lets effects and pending promises run. */
 async function settle() {
@@ -36,7 +37,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
  */
 export async function renderScreen(element: ReactElement, route: RouteName = 'HomePage', fake: FakeServices = createFakeServices()) {
   const view = render(
-    <AppProviders services={fake.services}>
+    <AppProviders services={fake.services} consent={createConsentStore(CONSENT.notRequired)}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name={route}>{() => element}</Stack.Screen>
       </Stack.Navigator>

@@ -1,0 +1,128 @@
+// What makes the exported web build an installable app that works offline: a web app
+// manifest with its icons, and a Workbox service worker registered by index.html.
+// Only the export adds them, so the dev server (`npm run web`) registers no service worker.
+import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { generateSW } from 'workbox-build';
+
+const MANIFEST = 'manifest.webmanifest';
+const SERVICE_WORKER = 'sw.js';
+const ICONS = [
+  { from: 'assets/web-icon-192.png', to: 'icons/icon-192.png', sizes: '192x192' },
+  { from: 'assets/web-icon-512.png', to: 'icons/icon-512.png', sizes: '512x512' },
+];
+
+// Registered once the page has loaded and the browser is idle, so installing the worker stays off the
+// first screen's path. On the first visit the pictures on screen load before the worker takes over:
+// hand it their addresses (Workbox's CACHE_URLS message, through the same picture route) so they
+// work offline too.
+const registration = `
+if ('serviceWorker' in navigator) {
+  const whenIdle = window.requestIdleCallback ? (run) => requestIdleCallback(run, { timeout: 3000 }) : (run) => setTimeout(run, 1000);
+  addEventListener('load', () => whenIdle(() => navigator.serviceWorker.register('/${SERVICE_WORKER}')));
+  navigator.serviceWorker.addEventListener('controllerchange', () => {
+    const urlsToCache = performance.getEntriesByType('resource')
+      .filter((entry) => entry.initiatorType === 'img')
+      .map((entry) => [entry.name, { mode: 'no-cors' }]);
+    navigator.serviceWorker.controller?.postMessage({ type: 'CACHE_URLS', payload: { urlsToCache } });
+  }, { once: true });
+}
+`;
+
+/** Catalog pictures kept for offline use: the most recently shown, for a month. */
+const PICTURE_CACHE = { name: 'catalog-pictures', maxEntries: 200, maxAgeSeconds: 30 * 24 * 60 * 60 };
+
+// Expo names the bundle, fonts and packaged pictures after their content hash: such a URL never changes content.
+const HASHED = /[.-][0-9a-f]{32}(@\dx)?\.[a-z0-9]+$/;
+
+const escapeRegExp = (text) => text.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+
+/** Matches the catalog pictures (`<host>/<key>.png` on the image server or its main site) and the suggestions banner. */
+function picturePattern({ pictureBaseUrl, pictureSiteBaseUrl, suggestionsBannerUrl }) {
+  const hosts = [pictureBaseUrl, pictureSiteBaseUrl].map(escapeRegExp).join('|');
+  return new RegExp(`^(?:(?:${hosts})/[A-Za-z0-9]+\\.png|${escapeRegExp(suggestionsBannerUrl)})$`);
+}
+
+/** Writes the manifest and its icons, and links them from index.html. `web` is the app config's `web` block. */
+export function addManifest(outDir, root, web) {
+  mkdirSync(join(outDir, 'icons'), { recursive: true });
+  for (const icon of ICONS) copyFileSync(join(root, icon.from), join(outDir, icon.to));
+  const manifest = {
+    id: '/',
+    name: web.name,
+    short_name: web.shortName,
+    lang: web.lang,
+    dir: 'ltr',
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    orientation: 'portrait',
+    theme_color: web.themeColor,
+    background_color: '#FFFFFF',
+    icons: [
+      ...ICONS.map(({ to, sizes }) => ({ src: `/${to}`, sizes, type: 'image/png', purpose: 'any' })),
+      // The icon is full bleed with its motif inside the safe zone, so it serves as the maskable one too.
+      { src: `/${ICONS[1].to}`, sizes: ICONS[1].sizes, type: 'image/png', purpose: 'maskable' },
+    ],
+  };
+  writeFileSync(join(outDir, MANIFEST), `${JSON.stringify(manifest, null, 2)}\n`);
+  editIndex(outDir, (html) =>
+    html.replace('</head>', `<link rel="manifest" href="/${MANIFEST}" />\n<link rel="apple-touch-icon" href="/${ICONS[0].to}" />\n</head>`),
+  );
+}
+
+/**
+ * Registers a service worker from index.html and generates it; the export's last step,
+ * since it fingerprints the files as they are then. The shell, bundle,
+ * fonts and packaged pictures are precached; catalog pictures are cached as they are
+ * shown (cache first, bounded). A new build's worker waits until every window of the
+ * old one has closed, so a new version takes over on the next start, never mid-session.
+ */
+export async function addServiceWorker(outDir, pictures) {
+  // First, so the precache list fingerprints index.html as it is served.
+  editIndex(outDir, (html) => html.replace('</body>', `<script>${registration}</script>\n</body>`));
+  const { count, size, warnings } = await generateSW({
+    globDirectory: outDir,
+    globPatterns: [
+      'index.html',
+      MANIFEST,
+      'favicon.ico',
+      'icons/*.png',
+      '_expo/static/**/*.{js,css}',
+      'assets/**/*.{png,jpg,ttf,otf,woff,woff2}',
+    ],
+    dontCacheBustURLsMatching: HASHED,
+    maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
+    swDest: join(outDir, SERVICE_WORKER),
+    inlineWorkboxRuntime: true,
+    sourcemap: false,
+    // The app has one page: every navigation (with or without test switches) gets the precached shell.
+    navigateFallback: '/index.html',
+    cleanupOutdatedCaches: true,
+    clientsClaim: true,
+    skipWaiting: false,
+    runtimeCaching: [
+      {
+        urlPattern: picturePattern(pictures),
+        handler: 'CacheFirst',
+        options: {
+          cacheName: PICTURE_CACHE.name,
+          expiration: { maxEntries: PICTURE_CACHE.maxEntries, maxAgeSeconds: PICTURE_CACHE.maxAgeSeconds, purgeOnQuotaError: true },
+          // Pictures load as plain <img> requests from another host: their responses are opaque (status 0).
+          cacheableResponse: { statuses: [0, 200] },
+        },
+      },
+    ],
+  });
+  for (const warning of warnings) console.warn(`service worker: ${warning}`);
+  return { count, size };
+}
+
+function editIndex(outDir, edit) {
+  const file = join(outDir, 'index.html');
+  const before = readFileSync(file, 'utf8');
+  const after = edit(before);
+  if (after === before) throw new Error('index.html: nowhere to add the web app tags');
+  writeFileSync(file, after);
+}

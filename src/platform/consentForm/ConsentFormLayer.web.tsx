@@ -1,0 +1,65 @@
+import { useSyncExternalStore } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { useBackAction } from '../../services/ServicesContext';
+import { palette } from '../../theme/palette';
+import { colors } from '../../theme/theme';
+import { simulatedConsentForm, type ConsentChoice } from '../services/simulatedConsent';
+
+export const CONSENT_FORM_TITLE = 'Formulário de consentimento (teste)';
+const CONSENT_FORM_TEXT =
+  'Num celular na Europa, aqui o Google pergunta se os anúncios podem ser personalizados. Nenhum dado é enviado.';
+const CHOICES: readonly { choice: ConsentChoice; label: string }[] = [
+  { choice: 'consent', label: 'Consentir' },
+  { choice: 'refuse', label: 'Não consentir' },
+];
+
+/** The web build's stand-in consent form (`?consent=required`): modal until answered, as Google's is. */
+export function ConsentFormLayer() {
+  const shown = useSyncExternalStore(simulatedConsentForm.subscribe, simulatedConsentForm.isShown, simulatedConsentForm.isShown);
+
+  // Back does not dismiss the form: it has to be answered.
+  useBackAction(shown, () => true);
+
+  if (!shown) return null;
+  return (
+    <View style={styles.layer} accessibilityViewIsModal testID="simulated-consent-form">
+      <View style={styles.card} role="dialog" aria-label={CONSENT_FORM_TITLE}>
+        <Text style={styles.title}>{CONSENT_FORM_TITLE}</Text>
+        <Text style={styles.text}>{CONSENT_FORM_TEXT}</Text>
+        {CHOICES.map(({ choice, label }) => (
+          <Pressable
+            key={choice}
+            accessibilityRole="button"
+            accessibilityLabel={label}
+            onPress={() => simulatedConsentForm.answer(choice)}
+            style={styles.button}
+          >
+            <Text style={styles.buttonText}>{label}</Text>
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    // Over the simulated interstitials too: the form is modal.
+    zIndex: 1100,
+    backgroundColor: 'rgba(0, 0, 0, 0.5)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  card: { backgroundColor: colors.screen, borderRadius: 8, padding: 24, maxWidth: 420, width: '100%' },
+  title: { color: colors.text, fontSize: 20, fontWeight: 'bold', marginBottom: 12 },
+  text: { color: colors.text, fontSize: 16, marginBottom: 16 },
+  button: { minHeight: 48, justifyContent: 'center', alignItems: 'center', borderRadius: 4, marginTop: 8, backgroundColor: palette.deepPurple500 },
+  buttonText: { color: colors.onAccent, fontSize: 16, fontWeight: 'bold' },
+});
