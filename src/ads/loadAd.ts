@@ -27,21 +27,31 @@ export function loadStartupAd({ ads, log }: AdDeps, unitId: string): Promise<voi
 /**
  * Screen variant: fire and forget. Every call is one request with its own
  * callbacks; an arrival is stored in the screen's slot (even if the screen has
- * closed since) and shown at once.
+ * closed since) and shown at once. `afterAd`, when given, runs once the player
+ * has the screen back: when the ad that came has been closed, or as soon as
+ * the load fails.
  */
-export function loadScreenAd({ ads, log }: AdDeps, unitId: string, slot: AdSlot): void {
+export function loadScreenAd({ ads, log }: AdDeps, unitId: string, slot: AdSlot, afterAd?: () => void): void {
+  let over = false;
+  const finish = () => {
+    if (over) return;
+    over = true;
+    afterAd?.();
+  };
   ads
     .loadInterstitial(unitId, {
       onLoaded: (ad) => {
         log.debug(ad.description + SCREEN_LINES.loaded);
         slot.loadedAd = ad;
-        ad.show();
+        ad.show(finish);
       },
       onFailed: (error) => {
         log.debug(SCREEN_LINES.failed + error.description);
+        finish();
       },
     })
     .catch((error: unknown) => {
       log.debug(SCREEN_LINES.failed + String(error));
+      finish();
     });
 }

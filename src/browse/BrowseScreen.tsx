@@ -23,9 +23,12 @@ type Props = {
   accent: string;
   buttons: readonly CategoryButtonKey[];
   leadingSpace?: number;
-  /** Called for every category button, "LGBT" included. */
-  onCategory: (key: CategoryButtonKey) => void;
-  /** What stands between the button row and the grid. */
+  /**
+   * Called for every category button, "LGBT" included; `showComingSoon` puts
+   * up the "LGBT" note, at once or once what the press started is over.
+   */
+  onCategory: (key: CategoryButtonKey, showComingSoon: () => void) => void;
+  /** What stands between the button row and the grid (the grid keeps its own 10 px above its first row). */
   between: ReactElement;
 };
 
@@ -37,10 +40,7 @@ export function BrowseScreen({ section, catalogo, title, accent, buttons, leadin
   const nav = useAppNavigation();
   const [comingSoon, setComingSoon] = useState(false);
 
-  const onButton = (key: CategoryButtonKey) => {
-    onCategory(key);
-    if (key === 'lgbt') setComingSoon(true);
-  };
+  const onButton = (key: CategoryButtonKey) => onCategory(key, () => setComingSoon(true));
 
   const bar: Record<BarAction, () => void> = {
     home: () => nav.pushStart(section, 'home'),

@@ -16,8 +16,9 @@ export function HomeScreen({ catalogo }: Props) {
   const { loadAd } = useScreenAd(settings.homeAdUnitId);
   const nav = useAppNavigation();
 
-  const onCategory = (key: CategoryButtonKey) => {
-    loadAd();
+  const onCategory = (key: CategoryButtonKey, showComingSoon: () => void) => {
+    // "LGBT" opens nothing: its note waits for the ad it requests, so the ad does not cover it.
+    loadAd(key === 'lgbt' ? showComingSoon : undefined);
     if (key !== 'lgbt') nav.pushList(key);
   };
 

@@ -17,8 +17,9 @@ export function ListScreen({ section, catalogo }: Props) {
   const { accent, list } = sections[section];
   const nav = useAppNavigation();
 
-  const onCategory = (key: CategoryButtonKey) => {
-    if (key !== 'lgbt') nav.pushList(key);
+  const onCategory = (key: CategoryButtonKey, showComingSoon: () => void) => {
+    if (key === 'lgbt') showComingSoon();
+    else nav.pushList(key);
   };
 
   return (

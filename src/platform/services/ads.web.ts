@@ -31,7 +31,7 @@ export function createAdsService(
         }
         onLoaded({
           description: `InterstitialAd(adUnitId: ${unitId}, simulated)`,
-          show: () => simulatedAdScreen.show(unitId),
+          show: (onClosed) => simulatedAdScreen.show(unitId, onClosed),
         });
       }, SIMULATED_AD_DELAY_MS);
     },
