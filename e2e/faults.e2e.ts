@@ -5,6 +5,7 @@ import { postagensRows } from '../src/catalog/data/postagens';
 import { seededRandom } from '../src/testing/seededRandom';
 import {
   adLines,
+  card,
   closeAds,
   expect,
   openApp,
@@ -50,7 +51,7 @@ async function copyEveryBlock(page: Page, row: typeof firstMen) {
 async function openMenDetail(page: Page) {
   await shownText(page, 'Masculino').click();
   await closeAds(page);
-  await shown(page, firstMen.titulo).first().click();
+  await card(page, firstMen.titulo).first().click();
   await expect(page.getByTestId('detail-masculino').filter({ visible: true })).toBeVisible();
 }
 
@@ -70,7 +71,7 @@ test.describe('faults', () => {
     page.on('pageerror', (e) => errors.push(e));
     const requested = await routePictures(page, 'fail');
     await openHome(page);
-    await expect(shown(page, firstPost.titulo).first()).toBeVisible();
+    await expect(card(page, firstPost.titulo).first()).toBeVisible();
     await openMenDetail(page);
     await copyEveryBlock(page, firstMen);
     expect(requested.length).toBeGreaterThan(0);
@@ -90,8 +91,8 @@ test.describe('faults', () => {
     await closeAds(page);
     await page.goBack();
 
-    const card = shown(page, firstPost.titulo).first();
-    await card.dblclick();
+    const postCard = card(page, firstPost.titulo).first();
+    await postCard.dblclick();
     await expect(page.getByTestId('detail-postagens').filter({ visible: true })).toHaveCount(1);
 
     await shownText(page, COPY).nth(1).click();
@@ -148,7 +149,7 @@ test.describe('faults', () => {
 
   test('flow B: back on the loading notice closes it; the detail screen stays', async ({ page }) => {
     await openHome(page);
-    await shown(page, firstPost.titulo).first().click();
+    await card(page, firstPost.titulo).first().click();
     await shownText(page, COPY).nth(2).click();
     await shownText(page, firstPost.id3!).click();
     await expect(shownText(page, LOADING)).toBeVisible();

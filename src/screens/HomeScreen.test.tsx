@@ -78,11 +78,20 @@ describe('home screen', () => {
     expect(stackRoutes()).toEqual(['HomePage']);
   });
 
+  it('the cards in the first view come with their pictures; no other card asks for one', async () => {
+    await renderApp();
+    await layoutGrid();
+    // The layout layoutGrid gives leaves four cards in view above the bar.
+    const pictures = screen.getAllByTestId('card-picture').map(pictureUri);
+    expect(pictures.slice(0, 4)).toEqual(Postagens.lista.slice(0, 4).map((e) => e.imagem1));
+    expect(pictures.slice(4).filter((uri) => uri !== undefined)).toEqual([]);
+  });
+
   it('builds the grid lazily: far fewer cards than posts at first', async () => {
     await renderApp();
     await layoutGrid();
     const first = Postagens.lista[0]!;
-    expect(screen.getByLabelText(first.titulo)).toBeTruthy();
+    expect(screen.getByText(first.titulo)).toBeTruthy();
     expect(screen.queryAllByRole('button').length).toBeLessThan(Postagens.lista.length);
   });
 });

@@ -34,7 +34,6 @@ export function HomeScreen({ catalogo }: Props) {
         <View>
           <View style={styles.gap20} />
           <BannerCarousel banners={BANNERS} />
-          <View style={styles.gap10} />
         </View>
       }
     />
@@ -43,5 +42,4 @@ export function HomeScreen({ catalogo }: Props) {
 
 const styles = StyleSheet.create({
   gap20: { height: 20 },
-  gap10: { height: 10 },
 });

@@ -35,7 +35,6 @@ export function ListScreen({ section, catalogo }: Props) {
         <View>
           <View style={styles.gap10} />
           <Text style={styles.header}>{list.header}</Text>
-          <View style={styles.gap10} />
         </View>
       }
     />

@@ -79,11 +79,16 @@ export async function pressBack(fake: FakeServices): Promise<boolean> {
   return handled;
 }
 
+/** Height the grid's header gets in tests: what the bar leaves of an 800-high grid then shows the first four cards. */
+const TEST_HEADER_HEIGHT = 400;
+
 /** Gives the top grid a phone-sized layout, so it builds its first cards. */
 export async function layoutGrid() {
   const grid = screen.getAllByTestId('item-grid').at(-1);
-  if (!grid) throw new Error('no grid on screen');
+  const header = screen.getAllByTestId('item-grid-header').at(-1);
+  if (!grid || !header) throw new Error('no grid on screen');
   fireEvent(grid, 'layout', { nativeEvent: { layout: { width: 400, height: 800, x: 0, y: 0 } } });
+  fireEvent(header, 'layout', { nativeEvent: { layout: { width: 400, height: TEST_HEADER_HEIGHT, x: 0, y: 0 } } });
   await advance(0);
 }
 
