@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 
 import { AppProviders } from './AppProviders';
 import { preloadIconFonts } from './components/icons';
@@ -9,8 +10,14 @@ import { LoadingPage } from './screens/LoadingPage';
 import type { Services } from './services/types';
 import { initializeApp } from './startup/initializeApp';
 
+type Props = {
+  services?: Services;
+  /** Insets and frame before the first layout; phones know them at start, so nothing is drawn twice. */
+  initialMetrics?: Metrics | null;
+};
+
 /** The root: loading screen while the start-up sequence runs, then the home screen. */
-export function MyApp({ services = getPlatformServices() }: { services?: Services }) {
+export function MyApp({ services = getPlatformServices(), initialMetrics = initialWindowMetrics }: Props) {
   const [started, setStarted] = useState(false);
 
   useEffect(() => {
@@ -27,5 +34,9 @@ export function MyApp({ services = getPlatformServices() }: { services?: Service
     };
   }, [services]);
 
-  return <AppProviders services={services}>{started ? <AppNavigator /> : <LoadingPage />}</AppProviders>;
+  return (
+    <AppProviders services={services} {...(initialMetrics && { initialMetrics })}>
+      {started ? <AppNavigator /> : <LoadingPage />}
+    </AppProviders>
+  );
 }

@@ -9,6 +9,7 @@ import { CurvedBottomBar } from '../components/CurvedBottomBar';
 import { SideMenu } from '../menu/SideMenu';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import type { CategoryButtonKey, SectionKey } from '../sections';
+import { SNACK_ABOVE_BAR } from '../theme/metrics';
 import { colors } from '../theme/theme';
 import { CategoryButtons } from './CategoryButtons';
 import { ItemGrid } from './ItemGrid';
@@ -69,7 +70,7 @@ export function BrowseScreen({ section, catalogo, title, accent, buttons, leadin
             />
             <CurvedBottomBar bar={BROWSE_BAR} color={accent} onTap={(action) => bar[action]()} />
           </View>
-          <Snackbar visible={comingSoon} onDismiss={() => setComingSoon(false)} duration={2000} style={styles.snack}>
+          <Snackbar visible={comingSoon} onDismiss={() => setComingSoon(false)} duration={2000} wrapperStyle={styles.snack}>
             {COMING_SOON}
           </Snackbar>
         </View>
@@ -81,5 +82,6 @@ export function BrowseScreen({ section, catalogo, title, accent, buttons, leadin
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screen },
   body: { flex: 1 },
-  snack: { marginBottom: 70 },
+  // Paper's snack bar adds the bottom inset itself; this keeps it above the bar's raised circle.
+  snack: { bottom: SNACK_ABOVE_BAR },
 });
