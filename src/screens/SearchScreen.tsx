@@ -3,7 +3,9 @@ import { useRef, useState } from 'react';
 import { Keyboard, StatusBar, StyleSheet, TextInput, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
+import { AppBarAction } from '../components/AppBar';
 import { useAppNavigation } from '../navigation/useAppNavigation';
+import { KEEP_FOCUS } from '../platform/focus/keepFocus';
 import { matchingEntries } from '../search/matchTitle';
 import { EmptyResult, Results, Suggestions } from '../search/SearchBodies';
 import { sections, type SectionKey } from '../sections';
@@ -11,6 +13,7 @@ import { palette } from '../theme/palette';
 import { colors, theme } from '../theme/theme';
 
 const ICON = palette.grey600;
+const QUERY_HINT = 'Buscar';
 
 type Props = { section: SectionKey };
 type Mode = 'suggestions' | 'results';
@@ -45,7 +48,7 @@ export function SearchScreen({ section }: Props) {
       {/* The bar is white: dark status-bar icons while this screen is in front. */}
       {focused && <StatusBar barStyle="dark-content" />}
       <Appbar.Header style={styles.bar}>
-        <Appbar.Action icon="arrow-back" color={ICON} accessibilityLabel="Voltar" onPress={nav.goBack} />
+        <AppBarAction icon="arrow-back" color={ICON} accessibilityLabel="Voltar" onPress={nav.goBack} />
         <TextInput
           ref={input}
           testID="search-query"
@@ -53,6 +56,8 @@ export function SearchScreen({ section }: Props) {
           value={query}
           onChangeText={setQuery}
           autoFocus
+          placeholder={QUERY_HINT}
+          placeholderTextColor={ICON}
           autoCapitalize="none"
           returnKeyType="search"
           onSubmitEditing={submit}
@@ -60,7 +65,8 @@ export function SearchScreen({ section }: Props) {
           selectionColor={theme.colors.primary}
           cursorColor={theme.colors.primary}
         />
-        <Appbar.Action icon="close" color={ICON} accessibilityLabel="Limpar" onPress={() => setQuery('')} />
+        {/* Clearing leaves the caret in the field, so the player types straight on. */}
+        <AppBarAction icon="close" color={ICON} accessibilityLabel="Limpar" onPress={() => setQuery('')} {...KEEP_FOCUS} />
       </Appbar.Header>
       {mode === 'suggestions' ? (
         <Suggestions matches={matches} onOpen={open} />
