@@ -5,7 +5,7 @@ import { useCallback, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type LayoutChangeEvent, type ListRenderItem, type ViewToken } from 'react-native';
 
 import { CARD_MARGIN, ItemCard } from '../../src/browse/ItemCard';
-import { addSeen, cardsInFirstView } from '../../src/browse/ItemGrid';
+import { addSeen, cardsInFirstView, COLUMNS } from '../../src/browse/firstView';
 import type { Catalog, CatalogEntry } from '../../src/catalog';
 import { useBottomBarSpace } from '../../src/components/barSpace';
 
@@ -19,7 +19,6 @@ type Props = {
 const GRID_MARGIN = 10;
 /** From what stands above the grid to its first row of cards. */
 const GRID_TOP_SPACE = 10;
-const COLUMNS = 2;
 
 // A card counts as seen as soon as any of it shows.
 const VIEWABILITY = { itemVisiblePercentThreshold: 1 };

@@ -23,12 +23,11 @@ const NOTCH_DEPTH = 34;
 
 /**
  * A bar body three times as wide as the screen with one notch in its middle,
- * slid under the selection; `height` takes in the system bar below it.
+ * slid under the selection; its height `h` takes in the system bar below it.
  */
-function bodyPath(width: number, height: number): string {
+function bodyPath(width: number, h: number): string {
   const total = width * 3;
   const c = width * 1.5;
-  const h = height;
   return [
     `M0 0`,
     `L${c - NOTCH_HALF - 18} 0`,

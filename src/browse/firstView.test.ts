@@ -1,4 +1,4 @@
-import { addSeen, cardsInFirstView } from './ItemGrid';
+import { addSeen, cardsInFirstView } from './firstView';
 
 describe('cards seen so far', () => {
   it.each([
