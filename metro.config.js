@@ -11,8 +11,15 @@ const paperIcons = path.resolve(__dirname, 'src/platform/PaperIcons.tsx');
 const defaultResolve = config.resolver.resolveRequest;
 const COMMUNITY_ICONS = new Set(['@expo/vector-icons/MaterialCommunityIcons', 'react-native-vector-icons/MaterialCommunityIcons']);
 
+// `npm run bench:grid` builds the app once more with its grid drawn by another list: bench/variants/ItemGrid.<variant>.tsx.
+const gridVariant = process.env.BENCH_GRID_VARIANT;
+const browseScreen = path.join('src', 'browse', 'BrowseScreen.tsx');
+
 // react-native-paper's default icon set is never drawn (see src/platform/PaperIcons.tsx): keep it out of the bundle.
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (gridVariant && moduleName === './ItemGrid' && context.originModulePath.endsWith(browseScreen)) {
+    return { type: 'sourceFile', filePath: path.resolve(__dirname, 'bench', 'variants', `ItemGrid.${gridVariant}.tsx`) };
+  }
   if (
     COMMUNITY_ICONS.has(moduleName) &&
     context.originModulePath.includes(`${path.sep}react-native-paper${path.sep}`)

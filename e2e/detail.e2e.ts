@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { masculinosRows } from '../src/catalog/data/masculinos';
 import { postagensRows } from '../src/catalog/data/postagens';
 import { TEST_AD_UNITS } from '../src/config/parseSettings';
-import { adLines, closeAds, expect, openHome, readClipboard, shown, shownText, test } from './fixtures';
+import { adLines, card, closeAds, expect, openHome, readClipboard, shown, shownText, test } from './fixtures';
 
 
 const firstPost = postagensRows[0]!;
@@ -12,7 +12,7 @@ const firstMen = masculinosRows[0]!;
 /** From the start-up home: the first post card, which leaves its detail screen alone on the stack. */
 async function openFirstPost(page: Page) {
   await openHome(page);
-  await shown(page, firstPost.titulo).first().click();
+  await card(page, firstPost.titulo).first().click();
   await expect(page.getByTestId('detail-postagens').filter({ visible: true })).toBeVisible();
   await expect(shownText(page, firstPost.subtitulo)).toBeVisible();
 }
@@ -61,7 +61,7 @@ test.describe('item detail screen', () => {
     await openHome(page);
     await shownText(page, 'Masculino').click();
     await closeAds(page);
-    await shown(page, firstMen.titulo).first().click();
+    await card(page, firstMen.titulo).first().click();
     await expect(shownText(page, firstMen.subtitulo)).toBeVisible();
 
     await shown(page, 'Voltar').click();

@@ -5,6 +5,7 @@ import { postagensRows } from '../src/catalog/data/postagens';
 import { seededRandom } from '../src/testing/seededRandom';
 import {
   adLines,
+  card,
   closeAds,
   expect,
   openApp,
@@ -51,7 +52,7 @@ async function copyEveryBlock(page: Page, row: typeof firstMen) {
 async function openMenDetail(page: Page) {
   await shownText(page, 'Masculino').click();
   await closeAds(page);
-  await shown(page, firstMen.titulo).first().click();
+  await card(page, firstMen.titulo).first().click();
   await expect(page.getByTestId('detail-masculino').filter({ visible: true })).toBeVisible();
 }
 
@@ -71,7 +72,7 @@ test.describe('faults', () => {
     page.on('pageerror', (e) => errors.push(e));
     const requested = await routePictures(page, 'fail');
     await openHome(page);
-    await expect(shown(page, firstPost.titulo).first()).toBeVisible();
+    await expect(card(page, firstPost.titulo).first()).toBeVisible();
     await openMenDetail(page);
     await copyEveryBlock(page, firstMen);
     expect(requested.length).toBeGreaterThan(0);
@@ -81,7 +82,7 @@ test.describe('faults', () => {
 
   test('a double click on a card opens one detail screen', async ({ page, pageErrors }) => {
     await openHome(page);
-    await shown(page, firstPost.titulo).first().dblclick();
+    await card(page, firstPost.titulo).first().dblclick();
     await expect(page.getByTestId('detail-postagens').filter({ visible: true })).toHaveCount(1);
     await page.goBack();
     await expect(shownText(page, 'Vellmora Roupas IDs')).toBeVisible();
@@ -117,7 +118,7 @@ test.describe('faults', () => {
 
   test('flow B: back on the loading notice closes it; the detail screen stays', async ({ page }) => {
     await openHome(page);
-    await shown(page, firstPost.titulo).first().click();
+    await card(page, firstPost.titulo).first().click();
     await shownText(page, COPY).nth(2).click();
     await shownText(page, firstPost.id3!).click();
     await expect(shownText(page, LOADING)).toBeVisible();
@@ -149,7 +150,7 @@ test.describe('one interstitial per press the player can see', () => {
     test(`three presses on the ID button of ${what} (flow ${flow}): one copy, one ad`, async ({ page, debugLog, pageErrors }) => {
       await openHome(page);
       if (section === 'masculino') await openMenDetail(page);
-      else await shown(page, row.titulo).first().click();
+      else await card(page, row.titulo).first().click();
       await shownText(page, COPY).nth(block - 1).click();
       const before = adLines(debugLog).loaded.length;
       const id = ids(row)[block - 1]!;
@@ -194,7 +195,7 @@ test.describe('a copy the clipboard refuses', () => {
   }
 
   async function copyPostBlock2(page: Page) {
-    await shown(page, firstPost.titulo).first().click();
+    await card(page, firstPost.titulo).first().click();
     await shownText(page, COPY).nth(1).click();
     await shownText(page, firstPost.id2).click();
   }

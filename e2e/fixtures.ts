@@ -100,3 +100,7 @@ export function adLines(log: readonly string[]) {
 // Screens below the top one stay in the page, hidden: act only on what shows.
 export const shown = (page: Page, label: string) => page.getByLabel(label, { exact: true }).filter({ visible: true });
 export const shownText = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+
+/** A grid card, by the title it shows (a card is named by its title and subtitle together). */
+export const card = (page: Page, titulo: string) =>
+  page.getByRole('button').filter({ visible: true }).filter({ has: page.getByText(titulo, { exact: true }) });

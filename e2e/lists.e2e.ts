@@ -4,7 +4,7 @@ import { acessoriosRows } from '../src/catalog/data/acessorios';
 import { femininasRows } from '../src/catalog/data/femininas';
 import { masculinosRows } from '../src/catalog/data/masculinos';
 import { timesRows } from '../src/catalog/data/times';
-import { closeAds, expect, openHome, shown, shownText, test } from './fixtures';
+import { card, closeAds, expect, openHome, shown, shownText, test } from './fixtures';
 
 // The closed menu sits off screen and hidden from assistive technology; the open one is a real button list.
 const menuItem = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
@@ -30,7 +30,7 @@ test.describe('category lists', () => {
       await openList(page, button, title);
       await expect(shownText(page, 'Vellmora Roupas IDs')).toHaveCount(0);
 
-      await shown(page, first.titulo).first().click();
+      await card(page, first.titulo).first().click();
       const screen = page.getByTestId(detail).filter({ visible: true });
       await expect(screen).toBeVisible();
       await expect(screen.getByRole('heading', { name: first.titulo, exact: true })).toBeVisible();

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { masculinosRows } from '../src/catalog/data/masculinos';
 import { postagensRows } from '../src/catalog/data/postagens';
-import { closeAds, expect, openHome, PICTURE_HOST, PICTURE_SITE, readClipboard, shown, shownText, test } from './fixtures';
+import { card, closeAds, expect, openHome, PICTURE_HOST, PICTURE_SITE, readClipboard, shownText, test } from './fixtures';
 
 const firstMen = masculinosRows[0]!;
 const firstPost = postagensRows[0]!;
@@ -27,7 +27,7 @@ function cachedPictures(page: Page): Promise<string[]> {
 async function openMenDetail(page: Page): Promise<Locator> {
   await shownText(page, 'Masculino').click();
   await closeAds(page);
-  await shown(page, firstMen.titulo).first().click();
+  await card(page, firstMen.titulo).first().click();
   const detail = page.getByTestId('detail-masculino').filter({ visible: true });
   await expect(detail).toBeVisible();
   return detail;
@@ -62,7 +62,7 @@ test.describe('installed and offline', () => {
       await route.continue();
     });
     await openHome(page);
-    await expect.poll(() => loadedPictures(shown(page, firstPost.titulo).first())).toEqual([pictureUrl(firstPost.imagem1)]);
+    await expect.poll(() => loadedPictures(card(page, firstPost.titulo).first())).toEqual([pictureUrl(firstPost.imagem1)]);
     const shownBeforeWorker = [...pictureRequests];
     releaseWorker();
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
@@ -79,7 +79,7 @@ test.describe('installed and offline', () => {
 
     await expect(shownText(page, 'Vellmora Roupas IDs')).toBeVisible({ timeout: 15_000 });
     await closeAds(page);
-    await expect.poll(() => loadedPictures(shown(page, firstPost.titulo).first())).toEqual([pictureUrl(firstPost.imagem1)]);
+    await expect.poll(() => loadedPictures(card(page, firstPost.titulo).first())).toEqual([pictureUrl(firstPost.imagem1)]);
     // The browser may still hold decoded pictures in memory across a reload: the worker's cache must have them itself.
     expect(await cachedPictures(page)).toEqual(expect.arrayContaining([...shownBeforeWorker, ...menPictures.map(pictureUrl)]));
 

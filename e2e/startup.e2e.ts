@@ -1,5 +1,5 @@
 import { postagensRows } from '../src/catalog/data/postagens';
-import { adLines, closeAds, expect, openApp, openHome, PICTURE_HOST, shown, test } from './fixtures';
+import { adLines, card, closeAds, expect, openApp, openHome, PICTURE_HOST, test } from './fixtures';
 
 test.describe('start-up', () => {
   test('loading screen, then home with one card per post and the start-up ad over it', async ({ page, debugLog, pageErrors }) => {
@@ -30,7 +30,7 @@ test.describe('start-up', () => {
     await page.mouse.move(200, 600);
     await expect(async () => {
       await page.mouse.wheel(0, 1500);
-      await expect(shown(page, last.titulo)).toBeInViewport({ timeout: 300 });
+      await expect(card(page, last.titulo)).toBeInViewport({ timeout: 300 });
     }).toPass({ timeout: 30_000 });
     await expect.poll(() => pictureRequests.includes(`${PICTURE_HOST}/${last.imagem1}.png`)).toBe(true);
   });

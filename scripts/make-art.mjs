@@ -256,17 +256,39 @@ const banners = [
   },
 ];
 
+// Banners are drawn on a 1600×700 (16:7) canvas. A carousel page shows a
+// 16:7 picture cover-scaled into a box of (0.8w − 20) × (7w/16) for a
+// carousel w wide: all of its height, but only the middle of its width,
+// 73 % of it on the narrowest phone (280 dp) and more on wider ones. Every
+// word, and the heart of each drawing, stays inside that middle.
+const BANNER_W = 1600;
+const BANNER_H = 700;
+const NARROWEST_CAROUSEL = 280;
+const visibleShare = (w) => (0.8 * w - 20) / ((7 * w) / 16) / (16 / 7);
+const SAFE_MARGIN = 40;
+const SAFE_LEFT = Math.ceil((BANNER_W * (1 - visibleShare(NARROWEST_CAROUSEL))) / 2) + SAFE_MARGIN;
+const SAFE_RIGHT = BANNER_W - SAFE_LEFT;
+// Twice the largest page the app shows (the web's 600-px frame: a picture 262.5 px high).
+const BANNER_OUT = { width: 1200, height: 525 };
+const ART_CENTRE = 1075;
+const ART_SCALE = 0.72;
+const TITLE_MAX_WIDTH = 560;
+
 async function bannerSvg({ title, subtitle, art: kind, c }) {
-  const W = 1600;
-  const H = 700;
+  const W = BANNER_W;
+  const H = BANNER_H;
   const text = c.text ?? '#fff';
   const pillText = c.pillText ?? c.pill;
   const pillFill = c.text ? c.text : '#fff';
-  const titleSize = await fitSize(title, 190, 740);
-  const subSize = 58;
-  const subW = (await textWidth(subtitle, subSize)) + 90;
+  const titleSize = await fitSize(title, 170, TITLE_MAX_WIDTH);
+  const subSize = 54;
+  const subW = (await textWidth(subtitle, subSize)) + 84;
+  const left = SAFE_LEFT;
   const titleY = 340;
-  const pillY = titleY + 60;
+  const pillY = titleY + 56;
+  if (left + Math.max(subW, await textWidth(title, titleSize)) > ART_CENTRE - 190 || ART_CENTRE + 250 * ART_SCALE > SAFE_RIGHT) {
+    throw new Error(`${title}: the words or the drawing leave the part every phone shows`);
+  }
   return `<svg xmlns="http://www.w3.org/2000/svg" width="${W}" height="${H}" viewBox="0 0 ${W} ${H}">
   <defs>
     <linearGradient id="bg" x1="0" y1="0" x2="1" y2="1">
@@ -278,23 +300,23 @@ async function bannerSvg({ title, subtitle, art: kind, c }) {
     </pattern>
   </defs>
   <rect width="${W}" height="${H}" fill="url(#bg)"/>
-  <circle cx="1230" cy="350" r="300" fill="#fff" fill-opacity="0.16"/>
-  <circle cx="1230" cy="350" r="350" fill="none" stroke="#fff" stroke-opacity="0.12" stroke-width="30"/>
+  <circle cx="${ART_CENTRE}" cy="350" r="250" fill="#fff" fill-opacity="0.16"/>
+  <circle cx="${ART_CENTRE}" cy="350" r="295" fill="none" stroke="#fff" stroke-opacity="0.12" stroke-width="26"/>
   <circle cx="-60" cy="760" r="260" fill="#fff" fill-opacity="0.08"/>
-  <rect x="60" y="40" width="252" height="144" fill="url(#dots)"/>
-  <rect x="1380" y="560" width="216" height="108" fill="url(#dots)"/>
+  <rect x="${left - 10}" y="40" width="252" height="144" fill="url(#dots)"/>
+  <rect x="${SAFE_RIGHT - 200}" y="570" width="216" height="108" fill="url(#dots)"/>
   <rect x="820" y="-60" width="150" height="150" rx="28" fill="none" stroke="#fff" stroke-opacity="0.22"
     stroke-width="14" transform="rotate(20 895 15)"/>
   <path d="M690 640 l36 -62 l36 62 Z" fill="#fff" fill-opacity="0.18"/>
   <path d="M0 ${H - 70} Q400 ${H - 140} 800 ${H - 80} T1600 ${H - 90} V${H} H0 Z" fill="#000" fill-opacity="0.07"/>
-  <g transform="translate(1230 340)">${art[kind](c)}</g>
-  <text x="98" y="${titleY + 6}" font-family="${FONT}" font-weight="bold" font-size="${titleSize}"
+  <g transform="translate(${ART_CENTRE} 340) scale(${ART_SCALE})">${art[kind](c)}</g>
+  <text x="${left + 8}" y="${titleY + 6}" font-family="${FONT}" font-weight="bold" font-size="${titleSize}"
     fill="#000" fill-opacity="0.18">${esc(title)}</text>
-  <text x="90" y="${titleY}" font-family="${FONT}" font-weight="bold" font-size="${titleSize}"
+  <text x="${left}" y="${titleY}" font-family="${FONT}" font-weight="bold" font-size="${titleSize}"
     fill="${text}">${esc(title)}</text>
-  <rect x="92" y="${pillY}" width="${subW}" height="${subSize + 46}" rx="${(subSize + 46) / 2}"
+  <rect x="${left + 2}" y="${pillY}" width="${subW}" height="${subSize + 44}" rx="${(subSize + 44) / 2}"
     fill="${pillFill}"/>
-  <text x="${92 + subW / 2}" y="${pillY + subSize + 46 / 2 - 8}" text-anchor="middle" font-family="${FONT}"
+  <text x="${left + 2 + subW / 2}" y="${pillY + subSize + 44 / 2 - 8}" text-anchor="middle" font-family="${FONT}"
     font-weight="bold" font-size="${subSize}" fill="${c.text ? '#fff' : pillText}">${esc(subtitle)}</text>
 </svg>`;
 }
@@ -338,5 +360,5 @@ await write(icon, 'favicon.png', { width: 48, palette: false });
 await write(icon, 'web-icon-192.png', { width: 192, palette: false });
 await write(icon, 'web-icon-512.png', { width: 512, palette: false });
 await write(splashSvg(), 'splash-icon.png', { palette: false });
-for (const b of banners) await write(await bannerSvg(b), b.file);
+for (const b of banners) await write(await bannerSvg(b), b.file, BANNER_OUT);
 await write(errorSvg(), 'imagens/error.png');

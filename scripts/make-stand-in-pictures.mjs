@@ -17,7 +17,9 @@ const outDir = path.join(root, 'stand-in-pictures');
 const SITE_KEY_PREFIX = 'site/'; // as in src/catalog/pictures.ts
 const SUGGESTIONS_BANNER_KEY = 'SgBnr01'; // as in src/config/parseSettings.ts
 const FONT = 'DejaVu Sans';
-const SIZE = 300;
+// Twice a grid card's width on a 412-dp phone (about 190 dp).
+const SIZE = 400;
+const u = (n) => Math.round((n * SIZE) / 300);
 
 // Catalog order decides which entry names a picture that several entries use.
 const CATALOG_FILES = ['postagens', 'masculinos', 'femininas', 'acessorios', 'times'];
@@ -56,33 +58,48 @@ async function writePng(image, file) {
   await image.png({ palette: true, colours: 64, compressionLevel: 9, effort: 10 }).toFile(path.join(outDir, file));
 }
 
+// A card shows its square picture cover-scaled into a wide box: on a small
+// phone only the middle third of its height. The ID line sits in that middle;
+// the title (which the card also prints below) goes above it.
+const ID_BOX = { top: u(118), height: u(64) };
+
 async function drawPicture(fileKey, { titulo, id }) {
   const hue = hueOf(fileKey);
   const background = `
     <svg xmlns="http://www.w3.org/2000/svg" width="${SIZE}" height="${SIZE}">
       <rect width="100%" height="100%" fill="hsl(${hue}, 55%, 42%)"/>
-      <circle cx="${SIZE - 40}" cy="40" r="90" fill="hsl(${(hue + 40) % 360}, 60%, 55%)" opacity="0.5"/>
-      <rect x="20" y="196" width="${SIZE - 40}" height="64" rx="12" fill="#fff" opacity="0.92"/>
+      <circle cx="${SIZE - u(40)}" cy="${u(40)}" r="${u(90)}" fill="hsl(${(hue + 40) % 360}, 60%, 55%)" opacity="0.5"/>
+      <rect x="${u(20)}" y="${ID_BOX.top}" width="${SIZE - u(40)}" height="${ID_BOX.height}" rx="${u(12)}" fill="#fff" opacity="0.92"/>
     </svg>`;
-  const title = await textImage(`<span foreground="#ffffff" font_weight="bold" size="20pt">${esc(withoutEmoji(titulo))}</span>`, SIZE - 40);
-  const idText = await textImage(
-    `<span foreground="#333333" size="11pt">ID</span>\n<span foreground="#111111" font_family="DejaVu Sans Mono" font_weight="bold" size="17pt">${esc(id)}</span>`,
-    SIZE - 60,
+  const title = await textImage(
+    `<span foreground="#ffffff" font_weight="bold" size="${u(17)}pt">${esc(withoutEmoji(titulo))}</span>`,
+    SIZE - u(40),
   );
-  const keyText = await textImage(`<span foreground="#ffffff" size="9pt">${esc(fileKey)}</span>`, SIZE - 40);
-  const titleTop = Math.max(16, Math.round(110 - title.info.height / 2));
+  const idText = await textImage(
+    `<span foreground="#333333" size="${u(11)}pt">ID</span>\n<span foreground="#111111" font_family="DejaVu Sans Mono" font_weight="bold" size="${u(17)}pt">${esc(id)}</span>`,
+    SIZE - u(60),
+  );
+  const keyText = await textImage(`<span foreground="#ffffff" size="${u(9)}pt">${esc(fileKey)}</span>`, SIZE - u(40));
+  // The title's block ends a little above the ID box, however many lines it takes.
+  const titleTop = Math.max(u(8), ID_BOX.top - u(10) - title.info.height);
   await writePng(
     sharp(Buffer.from(background)).composite([
       { input: title.data, left: Math.round((SIZE - title.info.width) / 2), top: titleTop },
-      { input: idText.data, left: Math.round((SIZE - idText.info.width) / 2), top: Math.round(228 - idText.info.height / 2) },
-      { input: keyText.data, left: Math.round((SIZE - keyText.info.width) / 2), top: SIZE - 8 - keyText.info.height },
+      {
+        input: idText.data,
+        left: Math.round((SIZE - idText.info.width) / 2),
+        top: Math.round(ID_BOX.top + ID_BOX.height / 2 - idText.info.height / 2),
+      },
+      { input: keyText.data, left: Math.round((SIZE - keyText.info.width) / 2), top: SIZE - u(8) - keyText.info.height },
     ]),
     `${fileKey}.png`,
   );
 }
 
+// The suggestions page shows it 150 dp high across the card (up to about 570
+// wide in the web's frame), cover-scaled: drawn at twice that.
 async function drawBanner() {
-  const [width, height] = [600, 200];
+  const [width, height] = [1200, 400];
   const background = `
     <svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}">
       <defs>
@@ -90,11 +107,11 @@ async function drawBanner() {
           <stop offset="0" stop-color="#673AB7"/><stop offset="1" stop-color="#E91E63"/>
         </linearGradient>
       </defs>
-      <rect width="100%" height="100%" rx="24" fill="url(#g)"/>
-      <circle cx="70" cy="160" r="110" fill="#fff" opacity="0.08"/>
-      <circle cx="540" cy="30" r="90" fill="#fff" opacity="0.1"/>
+      <rect width="100%" height="100%" fill="url(#g)"/>
+      <circle cx="140" cy="320" r="220" fill="#fff" opacity="0.08"/>
+      <circle cx="1080" cy="60" r="180" fill="#fff" opacity="0.1"/>
     </svg>`;
-  const text = await textImage('<span foreground="#ffffff" font_weight="bold" size="54pt">Sugestões</span>', width - 60);
+  const text = await textImage('<span foreground="#ffffff" font_weight="bold" size="100pt">Sugestões</span>', width - 120);
   await writePng(
     sharp(Buffer.from(background)).composite([
       { input: text.data, left: Math.round((width - text.info.width) / 2), top: Math.round((height - text.info.height) / 2) },

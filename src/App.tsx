@@ -1,4 +1,5 @@
 import { useEffect, useState } from 'react';
+import { initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 
 import { createConsentStore } from './ads/consent';
 import { AppProviders } from './AppProviders';
@@ -10,8 +11,14 @@ import { LoadingPage } from './screens/LoadingPage';
 import type { Services } from './services/types';
 import { initializeApp } from './startup/initializeApp';
 
+type Props = {
+  services?: Services;
+  /** Insets and frame before the first layout; phones know them at start, so nothing is drawn twice. */
+  initialMetrics?: Metrics | null;
+};
+
 /** The root: loading screen while the start-up sequence runs, then the home screen. */
-export function MyApp({ services = getPlatformServices() }: { services?: Services }) {
+export function MyApp({ services = getPlatformServices(), initialMetrics = initialWindowMetrics }: Props) {
   const [started, setStarted] = useState(false);
   const [consent] = useState(createConsentStore);
 
@@ -30,7 +37,7 @@ export function MyApp({ services = getPlatformServices() }: { services?: Service
   }, [services, consent]);
 
   return (
-    <AppProviders services={services} consent={consent}>
+    <AppProviders services={services} consent={consent} {...(initialMetrics && { initialMetrics })}>
       {started ? <AppNavigator /> : <LoadingPage />}
     </AppProviders>
   );

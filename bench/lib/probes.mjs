@@ -138,8 +138,9 @@ export function discoverMoves({ categoryLabels, barLabels }) {
     const text = el.textContent.trim();
     if (categoryLabels.includes(text)) add('category', text, el);
   }
-  for (const el of document.querySelectorAll('[data-testid="item-grid"] [role="button"][aria-label]')) {
-    add('card', el.getAttribute('aria-label'), el);
+  // Cards: the grid's buttons below its header, named by the title they show first.
+  for (const el of document.querySelectorAll('[data-testid="item-grid"] [role="button"]')) {
+    if (!el.closest('[data-testid="item-grid-header"]')) add('card', el.innerText.split('\n')[0].trim(), el);
   }
   for (const label of barLabels) {
     for (const el of document.querySelectorAll(`[aria-label="${label}"]`)) add('bar', label, el);
@@ -198,4 +199,59 @@ export async function waitKeystroke({ quietMs, maxMs }) {
   while (!b.changedAt && performance.now() - start < maxMs) await new Promise((r) => setTimeout(r, 10));
   await new Promise((r) => setTimeout(r, quietMs));
   return b.changedAt ? b.changedAt - b.keyAt : null;
+}
+
+/**
+ * For the grid's burst scroll, sampled every animation frame from now on: when
+ * the last card's title first shows in the viewport, the longest time the
+ * grid's scroll position stood still before that, and the share of frames in
+ * which the middle of the screen showed no card (nor the header above the cards).
+ */
+export function installBurstProbe({ lastTitle }) {
+  const b = { startedAt: performance.now(), reachedAt: 0, frames: 0, blankFrames: 0, longestStallMs: 0, lastMoveAt: 0, lastTop: -1 };
+  window.__benchBurst = b;
+  b.lastMoveAt = b.startedAt;
+  const grid = () => [...document.querySelectorAll('[data-testid="item-grid"]')].find((el) => el.checkVisibility());
+  const showsCard = (x, y) => {
+    const hit = document.elementFromPoint(x, y);
+    return !!hit?.closest('[data-testid="item-grid"] [role="button"], [data-testid="item-grid-header"]');
+  };
+  const lastShown = (root) => {
+    const walker = document.createTreeWalker(root, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.nodeValue.trim() !== lastTitle) continue;
+      const r = node.parentElement.getBoundingClientRect();
+      if (r.height > 0 && r.top >= 0 && r.bottom <= innerHeight) return true;
+    }
+    return false;
+  };
+  const frame = () => {
+    const now = performance.now();
+    const el = grid();
+    if (el) {
+      b.frames += 1;
+      if (!showsCard(innerWidth * 0.25, innerHeight * 0.5) || !showsCard(innerWidth * 0.75, innerHeight * 0.5)) b.blankFrames += 1;
+      if (el.scrollTop !== b.lastTop) {
+        b.longestStallMs = Math.max(b.longestStallMs, now - b.lastMoveAt);
+        b.lastTop = el.scrollTop;
+        b.lastMoveAt = now;
+      }
+      if (lastShown(el)) {
+        b.reachedAt = now;
+        return;
+      }
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
+
+export function readBurstProbe() {
+  const b = window.__benchBurst;
+  return {
+    toEndMs: b.reachedAt ? b.reachedAt - b.startedAt : null,
+    longestStallMs: b.longestStallMs,
+    blankFrameShare: b.frames ? b.blankFrames / b.frames : null,
+    frames: b.frames,
+  };
 }

@@ -56,13 +56,31 @@ describe('screen ad', () => {
     expect(fake.shownAds).toEqual([ad]);
   });
 
-  it('a request the SDK refuses is logged, not thrown', async () => {
+  it('a request the SDK refuses is logged, not thrown; what waits for the ad runs', async () => {
     const fake = createFakeServices();
     const refusing = { ...fake.services, ads: { ...fake.services.ads, loadInterstitial: () => Promise.reject(new Error('refused')) } };
-    loadScreenAd(refusing, UNIT, { loadedAd: undefined }, CONSENT.notRequired);
+    const afterAd = jest.fn();
+    loadScreenAd(refusing, UNIT, { loadedAd: undefined }, CONSENT.notRequired, afterAd);
     await Promise.resolve();
     await Promise.resolve();
     expect(fake.logLines).toEqual(['InterstitialAd failed to load: Error: refused']);
+    expect(afterAd).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['once the ad that came has been closed', async (fake: ReturnType<typeof createFakeServices>, afterAd: jest.Mock) => {
+      fake.requests[0]!.arrive();
+      expect(afterAd).not.toHaveBeenCalled();
+      fake.closeShownAds();
+    }],
+    ['as soon as the load fails', async (fake: ReturnType<typeof createFakeServices>) => fake.requests[0]!.fail()],
+  ])('what waits for the ad runs %s, and only once', async (_, outcome) => {
+    const fake = createFakeServices();
+    const afterAd = jest.fn();
+    loadScreenAd(fake.services, UNIT, { loadedAd: undefined }, CONSENT.notRequired, afterAd);
+    await outcome(fake, afterAd);
+    fake.closeShownAds();
+    expect(afterAd).toHaveBeenCalledTimes(1);
   });
 
   it.each<[string, AdConsent | undefined, boolean | null]>([

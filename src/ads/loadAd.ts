@@ -32,13 +32,28 @@ export function loadStartupAd({ ads, log }: AdDeps, unitId: string, options: AdR
 /**
  * Screen variant: fire and forget. Every call is one request with its own
  * callbacks; an arrival is stored in the screen's slot (even if the screen has
- * closed since) and shown at once. Nothing is requested while the consent
- * does not allow it.
+  * closed since) and shown at once. Nothing is requested while the consent
+ * does not allow it. `afterAd`, when given, runs once the player has the
+ * screen back: when the ad that came has been closed, or as soon as it is
+ * clear that none will come (the load failed, or no request was allowed).
  */
-export function loadScreenAd({ ads, log }: AdDeps, unitId: string, slot: AdSlot, consent: AdConsent | undefined): void {
+export function loadScreenAd(
+  { ads, log }: AdDeps,
+  unitId: string,
+  slot: AdSlot,
+  consent: AdConsent | undefined,
+  afterAd?: () => void,
+): void {
+  let over = false;
+  const finish = () => {
+    if (over) return;
+    over = true;
+    afterAd?.();
+  };
   const options = requestOptionsFor(consent);
   if (!options) {
     log.debug(NO_CONSENT_LINE);
+    finish();
     return;
   }
   ads
@@ -48,15 +63,17 @@ export function loadScreenAd({ ads, log }: AdDeps, unitId: string, slot: AdSlot,
         onLoaded: (ad) => {
           log.debug(ad.description + SCREEN_LINES.loaded);
           slot.loadedAd = ad;
-          ad.show();
+          ad.show(finish);
         },
         onFailed: (error) => {
           log.debug(SCREEN_LINES.failed + error.description);
+          finish();
         },
       },
       options,
     )
     .catch((error: unknown) => {
       log.debug(SCREEN_LINES.failed + String(error));
+      finish();
     });
 }

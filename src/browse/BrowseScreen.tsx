@@ -10,6 +10,7 @@ import { SideMenu } from '../menu/SideMenu';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { usePushOnce } from '../navigation/usePushOnce';
 import type { CategoryButtonKey, SectionKey } from '../sections';
+import { SNACK_ABOVE_BAR } from '../theme/metrics';
 import { colors } from '../theme/theme';
 import { CategoryButtons } from './CategoryButtons';
 import { ItemGrid } from './ItemGrid';
@@ -24,9 +25,13 @@ type Props = {
   accent: string;
   buttons: readonly CategoryButtonKey[];
   leadingSpace?: number;
-  /** Called for every category button, "LGBT" included; once per burst for those that push. */
-  onCategory: (key: CategoryButtonKey) => void;
-  /** What stands between the button row and the grid. */
+  /**
+   * Called for every category button, "LGBT" included, once per burst for those
+   * that push; `showComingSoon` puts up the "LGBT" note, at once or once what
+   * the press started is over.
+   */
+  onCategory: (key: CategoryButtonKey, showComingSoon: () => void) => void;
+  /** What stands between the button row and the grid (the grid keeps its own 10 px above its first row). */
   between: ReactElement;
 };
 
@@ -39,13 +44,10 @@ export function BrowseScreen({ section, catalogo, title, accent, buttons, leadin
   const [comingSoon, setComingSoon] = useState(false);
   const pushOnce = usePushOnce();
 
+  const showComingSoon = () => setComingSoon(true);
   const onButton = (key: CategoryButtonKey) => {
-    if (key === 'lgbt') {
-      onCategory(key);
-      setComingSoon(true);
-    } else {
-      pushOnce(key, () => onCategory(key));
-    }
+    if (key === 'lgbt') onCategory(key, showComingSoon);
+    else pushOnce(key, () => onCategory(key, showComingSoon));
   };
 
   const bar: Record<BarAction, () => void> = {
@@ -75,7 +77,7 @@ export function BrowseScreen({ section, catalogo, title, accent, buttons, leadin
             />
             <CurvedBottomBar bar={BROWSE_BAR} color={accent} onTap={(action) => bar[action]()} />
           </View>
-          <Snackbar visible={comingSoon} onDismiss={() => setComingSoon(false)} duration={2000} style={styles.snack}>
+          <Snackbar visible={comingSoon} onDismiss={() => setComingSoon(false)} duration={2000} wrapperStyle={styles.snack}>
             {COMING_SOON}
           </Snackbar>
         </View>
@@ -87,5 +89,6 @@ export function BrowseScreen({ section, catalogo, title, accent, buttons, leadin
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screen },
   body: { flex: 1 },
-  snack: { marginBottom: 70 },
+  // Paper's snack bar adds the bottom inset itself; this keeps it above the bar's raised circle.
+  snack: { bottom: SNACK_ABOVE_BAR },
 });

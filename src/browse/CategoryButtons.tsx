@@ -2,6 +2,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { Button } from 'react-native-paper';
 
 import { categoryButtonLabel, type CategoryButtonKey } from '../sections';
+import { MIN_TOUCH } from '../theme/metrics';
 import { colors } from '../theme/theme';
 
 type Props = {
@@ -28,6 +29,7 @@ export function CategoryButtons({ buttons, accent, onPress, leadingSpace = 0 }: 
           uppercase={false}
           onPress={() => onPress(key)}
           style={[styles.button, { borderColor: accent }, index < buttons.length - 1 && styles.gap]}
+          contentStyle={styles.touch}
         >
           {categoryButtonLabel(key)}
         </Button>
@@ -39,5 +41,6 @@ export function CategoryButtons({ buttons, accent, onPress, leadingSpace = 0 }: 
 const styles = StyleSheet.create({
   row: { flexGrow: 1, justifyContent: 'center', paddingVertical: 8 },
   button: { borderRadius: 10, borderWidth: 1 },
+  touch: { minHeight: MIN_TOUCH },
   gap: { marginRight: BUTTON_GAP },
 });

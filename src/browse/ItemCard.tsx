@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Card, TouchableRipple } from 'react-native-paper';
 
 import type { CatalogEntry } from '../catalog';
+import { DECORATIVE_PICTURE } from '../components/decorative';
 import { colors } from '../theme/theme';
 
 type Props = {
@@ -24,10 +25,19 @@ export const ItemCard = memo(function ItemCard({ item, index, size, showPicture,
   return (
     <View style={{ width: size, height: size }}>
       <Card style={styles.card} contentStyle={styles.content}>
-        <TouchableRipple onPress={() => onOpen(index)} style={styles.touch} accessibilityRole="button" accessibilityLabel={item.titulo}>
+        {/* Named by its title and subtitle, as shown: nothing else is read out. */}
+        <TouchableRipple onPress={() => onOpen(index)} style={styles.touch} accessibilityRole="button">
           <View style={styles.content}>
             {/* A picture that fails to load leaves its area empty. */}
-            <Image source={showPicture ? item.imagem1 : null} style={styles.picture} contentFit="cover" accessible={false} />
+            <Image
+              source={showPicture ? item.imagem1 : null}
+              // The grid reuses cards as it scrolls: a reused one never shows the picture it had before.
+              recyclingKey={item.imagem1}
+              style={styles.picture}
+              contentFit="cover"
+              {...DECORATIVE_PICTURE}
+              testID="card-picture"
+            />
             <View style={styles.texts}>
               <Text style={styles.title} numberOfLines={2}>
                 {item.titulo}
@@ -43,8 +53,11 @@ export const ItemCard = memo(function ItemCard({ item, index, size, showPicture,
   );
 });
 
+/** Space between a card and the edges of its cell. */
+export const CARD_MARGIN = 4;
+
 const styles = StyleSheet.create({
-  card: { flex: 1, margin: 4, borderRadius: 5, overflow: 'hidden' },
+  card: { flex: 1, margin: CARD_MARGIN, borderRadius: 5, overflow: 'hidden' },
   touch: { flex: 1 },
   content: { flex: 1 },
   picture: { flex: 1, borderTopLeftRadius: 5, borderTopRightRadius: 5 },

@@ -1,9 +1,11 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useState, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type LayoutChangeEvent, type ListRenderItem, type ViewToken } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent, type ViewToken } from 'react-native';
 
 import type { Catalog, CatalogEntry } from '../catalog';
-import { BAR_CLEARANCE } from '../theme/metrics';
-import { ItemCard } from './ItemCard';
+import { useBottomBarSpace } from '../components/barSpace';
+import { addSeen, cardsInFirstView, COLUMNS } from './firstView';
+import { CARD_MARGIN, ItemCard } from './ItemCard';
 
 type Props = {
   catalogo: Catalog;
@@ -13,64 +15,80 @@ type Props = {
 };
 
 const GRID_MARGIN = 10;
+/** From what stands above the grid to its first row of cards. */
+const GRID_TOP_SPACE = 10;
 
 // A card counts as seen as soon as any of it shows.
 const VIEWABILITY = { itemVisiblePercentThreshold: 1 };
 
-/** Adds the indexes that came into view; keeps the same set when nothing new did. */
-export function addSeen(seen: ReadonlySet<number>, viewable: readonly Pick<ViewToken, 'index'>[]): ReadonlySet<number> {
-  const fresh = viewable.map((token) => token.index).filter((i): i is number => i !== null && !seen.has(i));
-  return fresh.length === 0 ? seen : new Set([...seen, ...fresh]);
-}
-
 /**
- * The two-column grid of square cards, built lazily: only cards near the
- * viewport exist, and a card asks for its picture once it has come into view
- * (then keeps it), so a screen costs the pictures a player actually sees.
+ * The two-column grid of square cards, drawn by a recycling list that keeps
+ * drawing as fast as the player scrolls (FlatList, on the web, stops adding
+ * rows during a fast scroll until it pauses). Pictures cost only what a player
+ * sees: the cards of the first view ask for theirs in their first frame (a
+ * cached one shows at once), the others once they come into view.
  */
 export function ItemGrid({ catalogo, header, onOpen }: Props) {
   const [width, setWidth] = useState(0);
+  const [listHeight, setListHeight] = useState(0);
+  const [headerHeight, setHeaderHeight] = useState(0);
   const [seen, setSeen] = useState<ReadonlySet<number>>(() => new Set());
-  const size = Math.max(0, (width - GRID_MARGIN * 2) / 2);
+  const { barHeight, clearance } = useBottomBarSpace();
+  const cellSize = Math.max(0, (width - GRID_MARGIN * 2) / COLUMNS);
+  const laidOut = width > 0 && headerHeight > 0;
+  const firstView = laidOut
+    ? cardsInFirstView({ viewHeight: listHeight - barHeight, headerHeight, cellSize }, catalogo.length)
+    : 0;
 
-  // FlatList needs the same callback for its whole life.
+  // One callback for the list's whole life.
   const onViewableItemsChanged = useCallback(
-    ({ viewableItems }: { viewableItems: ViewToken[] }) => setSeen((current) => addSeen(current, viewableItems)),
+    ({ viewableItems }: { viewableItems: ViewToken<CatalogEntry>[] }) => setSeen((current) => addSeen(current, viewableItems)),
     [],
   );
 
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
+  const onLayout = (event: LayoutChangeEvent) => {
+    setWidth(event.nativeEvent.layout.width);
+    setListHeight(event.nativeEvent.layout.height);
+  };
+  const onHeaderLayout = (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height);
 
   const renderItem: ListRenderItem<CatalogEntry> = useCallback(
-    ({ item, index }) => <ItemCard item={item} index={index} size={size} showPicture={seen.has(index)} onOpen={onOpen} />,
-    [size, onOpen, seen],
+    ({ item, index }) => (
+      // Each column is half the width: its card keeps to the inner side, so the grid's margin is outside.
+      <View style={index % COLUMNS === 0 ? styles.leftColumn : styles.rightColumn}>
+        <ItemCard item={item} index={index} size={cellSize} showPicture={index < firstView || seen.has(index)} onOpen={onOpen} />
+      </View>
+    ),
+    [cellSize, onOpen, seen, firstView],
   );
 
   return (
-    <FlatList
+    <FlashList
       testID="item-grid"
       style={styles.list}
       onLayout={onLayout}
-      data={width > 0 ? catalogo : []}
+      data={laidOut ? catalogo : []}
       renderItem={renderItem}
       keyExtractor={(_, index) => String(index)}
-      numColumns={2}
-      ListHeaderComponent={header}
-      ListFooterComponent={<View style={styles.footer} />}
-      columnWrapperStyle={styles.columns}
+      numColumns={COLUMNS}
+      ListHeaderComponent={
+        <View onLayout={onHeaderLayout} testID="item-grid-header">
+          {header}
+          {/* The cards' own margin makes up the rest of the space above the first row. */}
+          <View style={styles.top} />
+        </View>
+      }
+      ListFooterComponent={<View style={{ height: clearance + GRID_MARGIN }} testID="item-grid-footer" />}
       extraData={seen}
       onViewableItemsChanged={onViewableItemsChanged}
       viewabilityConfig={VIEWABILITY}
-      initialNumToRender={4}
-      maxToRenderPerBatch={4}
-      windowSize={3}
-      removeClippedSubviews
     />
   );
 }
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  columns: { marginHorizontal: GRID_MARGIN },
-  footer: { height: BAR_CLEARANCE + GRID_MARGIN },
+  top: { height: GRID_TOP_SPACE - CARD_MARGIN },
+  leftColumn: { alignItems: 'flex-end' },
+  rightColumn: { alignItems: 'flex-start' },
 });

@@ -1,8 +1,19 @@
-import type { ReactNode } from 'react';
+import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
+import { MIN_TOUCH } from '../theme/metrics';
 import { colors } from '../theme/theme';
+
+type ActionProps = Omit<ComponentProps<typeof Appbar.Action>, 'style'>;
+
+/**
+ * An app-bar icon button whose round touch area is 48 wide: the same footprint
+ * as Paper's 36-px button with its margins, so the bar looks as before.
+ */
+export function AppBarAction(props: ActionProps) {
+  return <Appbar.Action containerColor="transparent" {...props} style={styles.action} />;
+}
 
 type Props = {
   title: string;
@@ -13,14 +24,15 @@ type Props = {
   trailing?: ReactNode;
 };
 
+/** A screen's app bar; it starts below the status bar, which its colour fills. */
 export function AppBar({ title, color, leading, trailing }: Props) {
   return (
     <Appbar.Header style={color === undefined ? undefined : { backgroundColor: color }}>
       {leading?.kind === 'menu' && (
-        <Appbar.Action icon="menu" color={colors.onAccent} containerColor="transparent" accessibilityLabel="Abrir menu" onPress={leading.onPress} />
+        <AppBarAction icon="menu" color={colors.onAccent} accessibilityLabel="Abrir menu" onPress={leading.onPress} />
       )}
       {leading?.kind === 'back' && (
-        <Appbar.Action icon="arrow-back" color={colors.onAccent} containerColor="transparent" accessibilityLabel="Voltar" onPress={leading.onPress} />
+        <AppBarAction icon="arrow-back" color={colors.onAccent} accessibilityLabel="Voltar" onPress={leading.onPress} />
       )}
       <Appbar.Content title={title} color={colors.onAccent} titleStyle={styles.title} />
       {trailing}
@@ -30,4 +42,5 @@ export function AppBar({ title, color, leading, trailing }: Props) {
 
 const styles = StyleSheet.create({
   title: { fontSize: 20 },
+  action: { width: MIN_TOUCH, height: MIN_TOUCH, borderRadius: MIN_TOUCH / 2, margin: 0 },
 });

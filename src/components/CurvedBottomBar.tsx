@@ -3,9 +3,10 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { BAR_HEIGHT } from '../theme/metrics';
+import { BAR_HEIGHT, BAR_RAISE } from '../theme/metrics';
 import { colors } from '../theme/theme';
 import type { BarAction, BarSpec } from './barItems';
+import { useBottomBarSpace } from './barSpace';
 
 type Props<A extends BarAction> = {
   /** Its items and the selection's animation time. */
@@ -17,15 +18,16 @@ type Props<A extends BarAction> = {
 
 const ICON_SIZE = 30;
 const CIRCLE = 52;
-const RAISE = 22;
 const NOTCH_HALF = 40;
 const NOTCH_DEPTH = 34;
 
-/** A bar body three times as wide as the screen with one notch in its middle, slid under the selection. */
-function bodyPath(width: number): string {
+/**
+ * A bar body three times as wide as the screen with one notch in its middle,
+ * slid under the selection; its height `h` takes in the system bar below it.
+ */
+function bodyPath(width: number, h: number): string {
   const total = width * 3;
   const c = width * 1.5;
-  const h = BAR_HEIGHT;
   return [
     `M0 0`,
     `L${c - NOTCH_HALF - 18} 0`,
@@ -41,6 +43,7 @@ function bodyPath(width: number): string {
  */
 export function CurvedBottomBar<A extends BarAction>({ bar, color, onTap }: Props<A>) {
   const { items, durationMs } = bar;
+  const { barHeight } = useBottomBarSpace();
   const [width, setWidth] = useState(0);
   const [selected, setSelected] = useState(0);
   const [position] = useState(() => new Animated.Value(0));
@@ -72,14 +75,17 @@ export function CurvedBottomBar<A extends BarAction>({ bar, color, onTap }: Prop
   const current = items[selected];
 
   return (
-    <View style={styles.bar} onLayout={onLayout} pointerEvents="box-none" testID="bottom-bar">
+    <View style={[styles.bar, { height: barHeight }]} onLayout={onLayout} pointerEvents="box-none" testID="bottom-bar">
       <View style={styles.body} pointerEvents="none">
         {width > 0 && (
           <Animated.View
-            style={[styles.slide, { width: width * 3, transform: [{ translateX: Animated.subtract(position, width * 1.5) }] }]}
+            style={[
+              styles.slide,
+              { width: width * 3, height: barHeight, transform: [{ translateX: Animated.subtract(position, width * 1.5) }] },
+            ]}
           >
-            <Svg width={width * 3} height={BAR_HEIGHT}>
-              <Path d={bodyPath(width)} fill={color} />
+            <Svg width={width * 3} height={barHeight}>
+              <Path d={bodyPath(width, barHeight)} fill={color} />
             </Svg>
           </Animated.View>
         )}
@@ -96,7 +102,8 @@ export function CurvedBottomBar<A extends BarAction>({ bar, color, onTap }: Prop
           <MaterialIcons name={current.icon} size={ICON_SIZE} color={colors.onAccent} />
         </Animated.View>
       )}
-      <View style={styles.row}>
+      {/* The items keep to the bar's own 60 dp, clear of the system bar below. */}
+      <View style={styles.row} testID="bottom-bar-items">
         {items.map((item, index) => (
           <Pressable
             key={item.label}
@@ -120,20 +127,20 @@ export function CurvedBottomBar<A extends BarAction>({ bar, color, onTap }: Prop
 }
 
 const styles = StyleSheet.create({
-  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, height: BAR_HEIGHT, backgroundColor: 'transparent' },
+  bar: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: 'transparent' },
   body: { ...StyleSheet.absoluteFill, overflow: 'hidden' },
-  slide: { position: 'absolute', left: 0, top: 0, height: BAR_HEIGHT },
+  slide: { position: 'absolute', left: 0, top: 0 },
   circle: {
     position: 'absolute',
     left: 0,
-    top: -RAISE,
+    top: -BAR_RAISE,
     width: CIRCLE,
     height: CIRCLE,
     borderRadius: CIRCLE / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  row: { ...StyleSheet.absoluteFill, flexDirection: 'row' },
+  row: { position: 'absolute', left: 0, right: 0, top: 0, height: BAR_HEIGHT, flexDirection: 'row' },
   item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 8 },
   hidden: { opacity: 0 },
 });

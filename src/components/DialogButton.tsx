@@ -1,12 +1,14 @@
 import { StyleSheet } from 'react-native';
 import { Button } from 'react-native-paper';
 
+import { MIN_TOUCH } from '../theme/metrics';
+
 type Props = { onPress: () => void; children: string };
 
 /** A dialog's text button, its label shown as written (Paper's dialog actions would capitalise it). */
 export function DialogButton({ onPress, children }: Props) {
   return (
-    <Button mode="text" uppercase={false} labelStyle={styles.asWritten} onPress={onPress}>
+    <Button mode="text" uppercase={false} labelStyle={styles.asWritten} contentStyle={styles.touch} onPress={onPress}>
       {children}
     </Button>
   );
@@ -14,4 +16,6 @@ export function DialogButton({ onPress, children }: Props) {
 
 const styles = StyleSheet.create({
   asWritten: { textTransform: 'none' },
+  // A text button shows no face: a taller one looks the same and is easier to hit.
+  touch: { minHeight: MIN_TOUCH },
 });

@@ -2,9 +2,11 @@ import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 import { Button, Dialog, Portal } from 'react-native-paper';
 
+import { DECORATIVE_PICTURE } from '../components/decorative';
 import { DialogButton } from '../components/DialogButton';
 import type { SectionKey } from '../sections';
 import { useBackAction } from '../services/ServicesContext';
+import { MIN_TOUCH } from '../theme/metrics';
 import { hasTrailingSpace } from './flows';
 import { StarBar } from './StarBar';
 import type { OpenedDialog } from './useCopyFlows';
@@ -38,12 +40,19 @@ export function CopyDialog({ visible, section, opened, onCopy, onClose }: Props)
               <Image
                 source={opened.target.picture}
                 style={styles.picture}
-                contentFit="cover"
-                accessible={false}
+                contentFit="contain"
+                {...DECORATIVE_PICTURE}
                 testID="copy-dialog-picture"
               />
               <View style={styles.gap} />
-              <Button mode="contained" uppercase={false} icon="content-copy" onPress={onCopy} style={styles.idButton}>
+              <Button
+                mode="contained"
+                uppercase={false}
+                icon="content-copy"
+                onPress={onCopy}
+                style={styles.idButton}
+                contentStyle={styles.idButtonContent}
+              >
                 {opened.target.id}
               </Button>
               <View style={styles.gap} />
@@ -67,5 +76,6 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: 150 },
   gap: { height: 20 },
   idButton: { alignSelf: 'stretch' },
+  idButtonContent: { minHeight: MIN_TOUCH },
   stars: { alignItems: 'center' },
 });

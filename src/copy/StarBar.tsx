@@ -1,12 +1,15 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { createContext, useContext, useState } from 'react';
+import { createContext, useContext, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import StarRating, { type StarIconProps } from 'react-native-star-rating-widget';
 
+import { useSliderValue } from '../platform/slider/sliderValue';
 import { useStorePage } from '../services/intents';
+import { MIN_TOUCH } from '../theme/metrics';
 import { colors } from '../theme/theme';
 
 const STAR_SIZE = 40;
+const TOUCH_ROOM = (MIN_TOUCH - STAR_SIZE) / 2;
 const STARS = 5;
 
 /**
@@ -15,6 +18,11 @@ const STARS = 5;
  */
 export function starValue(measured: number): number {
   return Math.max(1, measured);
+}
+
+/** The value in words, as a screen reader says it: "3,5 de 5 estrelas". */
+export function starsInWords(value: number): string {
+  return `${String(value).replace('.', ',')} de ${STARS} estrelas`;
 }
 
 /** Only a full five sends the player to the store page. */
@@ -56,6 +64,8 @@ export function StarBar({ initial }: Props) {
   const storePage = useStorePage();
   const [value, setValue] = useState(initial);
   const [dragging, setDragging] = useState(false);
+  const holder = useRef<View>(null);
+  useSliderValue(holder, { min: 0, max: STARS, now: value, text: starsInWords(value) });
 
   const report = (measured: number) => {
     const next = starValue(measured);
@@ -66,22 +76,25 @@ export function StarBar({ initial }: Props) {
 
   return (
     <GlowContext.Provider value={dragging}>
-      <StarRating
-        rating={value}
-        onChange={(measured) => setValue(starValue(measured))}
-        onRatingStart={() => setDragging(true)}
-        onRatingEnd={report}
-        maxStars={STARS}
-        step="half"
-        starSize={STAR_SIZE}
-        color={colors.starFilled}
-        emptyColor={colors.starEmpty}
-        starStyle={styles.star}
-        animationConfig={GLOW_ANIMATION}
-        StarIconComponent={MaterialStar}
-        accessibilityLabel="Avaliação"
-        testID="star-bar"
-      />
+      <View ref={holder} style={styles.holder}>
+        <StarRating
+          rating={value}
+          onChange={(measured) => setValue(starValue(measured))}
+          onRatingStart={() => setDragging(true)}
+          onRatingEnd={report}
+          maxStars={STARS}
+          step="half"
+          starSize={STAR_SIZE}
+          color={colors.starFilled}
+          emptyColor={colors.starEmpty}
+          starStyle={styles.star}
+          animationConfig={GLOW_ANIMATION}
+          StarIconComponent={MaterialStar}
+          accessibilityLabel="Avaliação"
+          testID="star-bar"
+          starContainerStyle={styles.touch}
+        />
+      </View>
     </GlowContext.Provider>
   );
 }
@@ -89,5 +102,9 @@ export function StarBar({ initial }: Props) {
 const styles = StyleSheet.create({
   fill: { position: 'absolute', left: 0, top: 0, overflow: 'hidden' },
   star: { marginHorizontal: 4 },
+  // Room above and below the 40-px stars, so the row is as easy to hit as any control;
+  // the holder gives the room back, so the dialog's spacing stays as it was.
+  touch: { paddingVertical: TOUCH_ROOM },
+  holder: { marginVertical: -TOUCH_ROOM },
   glow: { textShadowColor: colors.starFilled, textShadowRadius: 2, textShadowOffset: { width: 0, height: 0 } },
 });

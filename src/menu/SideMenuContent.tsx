@@ -2,10 +2,13 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Drawer } from 'react-native-paper';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePrivacyOptions } from '../ads/AdConsentContext';
+import { DECORATIVE_PICTURE } from '../components/decorative';
 import { APP_ICON } from '../components/packagedPictures';
 import { useStorePage } from '../services/intents';
+import { MIN_TOUCH } from '../theme/metrics';
 import { colors } from '../theme/theme';
 import { INFO_TITLE } from './InfoDialog';
 
@@ -42,25 +45,32 @@ function PrivacyIcon({ size, color }: IconProps) {
 export function SideMenuContent({ accent, onShowInfo }: Props) {
   const storePage = useStorePage();
   const privacy = usePrivacyOptions();
+  // The menu opens over the whole screen: its header fills in behind the status bar.
+  const { top } = useSafeAreaInsets();
 
   return (
     <ScrollView testID="side-menu">
-      <View testID="side-menu-header" style={[styles.header, { backgroundColor: accent }]}>
-        <Image source={APP_ICON} style={styles.icon} contentFit="cover" accessible={false} />
+      <View testID="side-menu-header" style={[styles.header, { backgroundColor: accent, paddingTop: HEADER_PADDING + top }]}>
+        <Image source={APP_ICON} style={styles.icon} contentFit="cover" {...DECORATIVE_PICTURE} />
         <View style={styles.gap} />
         <Text style={styles.about}>{ABOUT}</Text>
       </View>
       {/* Labelled with their text alone, so the icon glyphs are not read out. */}
-      <Drawer.Item icon={InfoIcon} label={INFO_TITLE} accessibilityLabel={INFO_TITLE} onPress={onShowInfo} />
-      <Drawer.Item icon={UpdateIcon} label={UPDATES} accessibilityLabel={UPDATES} onPress={storePage.open} />
-      {privacy.required && <Drawer.Item icon={PrivacyIcon} label={PRIVACY} accessibilityLabel={PRIVACY} onPress={privacy.open} />}
+      <Drawer.Item icon={InfoIcon} label={INFO_TITLE} accessibilityLabel={INFO_TITLE} onPress={onShowInfo} style={styles.item} />
+      <Drawer.Item icon={UpdateIcon} label={UPDATES} accessibilityLabel={UPDATES} onPress={storePage.open} style={styles.item} />
+      {privacy.required && (
+        <Drawer.Item icon={PrivacyIcon} label={PRIVACY} accessibilityLabel={PRIVACY} onPress={privacy.open} style={styles.item} />
+      )}
     </ScrollView>
   );
 }
 
+const HEADER_PADDING = 16;
+
 const styles = StyleSheet.create({
-  header: { padding: 16, alignItems: 'center' },
+  header: { padding: HEADER_PADDING, alignItems: 'center' },
   icon: { width: 80, height: 80, borderRadius: 40 },
   gap: { height: 8 },
   about: { color: colors.onAccent, fontSize: 16, textAlign: 'center' },
+  item: { minHeight: MIN_TOUCH, justifyContent: 'center' },
 });

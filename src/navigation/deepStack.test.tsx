@@ -27,7 +27,7 @@ it('trimming drops detail screens from the bottom too, without their back guard 
   // Card: the home gives its place to a detail screen; back: a new home over it. Each cycle adds one detail screen.
   for (let i = 0; i < MAX_STACK_DEPTH + 5; i += 1) {
     await layoutGrid();
-    fireEvent.press(screen.getAllByLabelText('Camisas Masculinas Mandrake').at(-1)!);
+    fireEvent.press(screen.getAllByText('Camisas Masculinas Mandrake').at(-1)!);
     await advance(0);
     expect(await pressBack(fake)).toBe(true);
   }

@@ -150,7 +150,7 @@ describe('back handling', () => {
     await renderApp();
     await layoutGrid();
     const first = entryAt('postagens', 0);
-    fireEvent.press(screen.getByLabelText(first.titulo));
+    fireEvent.press(screen.getByText(first.titulo));
     await advance(0);
     expect(stackRoutes()).toEqual(['PostagemPage']);
     expect(screen.getByText(first.subtitulo)).toBeTruthy();

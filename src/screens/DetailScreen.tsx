@@ -2,13 +2,15 @@ import { useIsFocused, useNavigationState, useRoute } from '@react-navigation/na
 import { Image } from 'expo-image';
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Appbar, Button } from 'react-native-paper';
+import { Button } from 'react-native-paper';
 
 import { useScreenAd } from '../ads/useScreenAd';
 import type { CatalogEntry } from '../catalog';
-import { AppBar } from '../components/AppBar';
+import { AppBar, AppBarAction } from '../components/AppBar';
 import { DETAIL_BAR } from '../components/barItems';
+import { useBottomBarSpace } from '../components/barSpace';
 import { CurvedBottomBar } from '../components/CurvedBottomBar';
+import { DECORATIVE_PICTURE } from '../components/decorative';
 import { CopyIcon } from '../components/icons';
 import { CopiedSnackbar } from '../copy/CopiedSnackbar';
 import { CopyDialog } from '../copy/CopyDialog';
@@ -17,7 +19,6 @@ import { useCopyFlows, type CopyBlock } from '../copy/useCopyFlows';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { sections, type BlockNumber, type SectionKey } from '../sections';
 import { useBackAction } from '../services/ServicesContext';
-import { BAR_CLEARANCE } from '../theme/metrics';
 import { colors } from '../theme/theme';
 
 const COPY_BUTTON_LABEL = 'Clique para Copiar o ID';
@@ -54,6 +55,7 @@ export function DetailScreen({ section, item, adUnitId }: Props) {
   const hasScreenBelow = useNavigationState((state) => state.routes.findIndex((r) => r.key === route.key) > 0);
   const { loadAd } = useScreenAd(adUnitId);
   const flows = useCopyFlows(section, loadAd);
+  const { clearance } = useBottomBarSpace();
 
   const goBack = () => nav.pushStart(section, row.detail.back);
 
@@ -75,18 +77,12 @@ export function DetailScreen({ section, item, adUnitId }: Props) {
         {...(hasScreenBelow && { leading: { kind: 'back' as const, onPress: goBack } })}
         trailing={
           row.detail.communityIcon ? (
-            <Appbar.Action
-              icon="discord"
-              color={colors.onAccent}
-              containerColor="transparent"
-              accessibilityLabel="Discord"
-              onPress={doNothing}
-            />
+            <AppBarAction icon="discord" color={colors.onAccent} accessibilityLabel="Discord" onPress={doNothing} />
           ) : undefined
         }
       />
       <View style={styles.body}>
-        <ScrollView contentContainerStyle={styles.content}>
+        <ScrollView contentContainerStyle={[styles.content, { paddingBottom: 20 + clearance }]} testID="detail-content">
           <Text style={styles.subtitle}>{item.subtitulo}</Text>
           <View style={styles.afterSubtitle} />
           {detailBlocks(item).map((block) => (
@@ -96,7 +92,7 @@ export function DetailScreen({ section, item, adUnitId }: Props) {
                 source={block.picture}
                 style={styles.picture}
                 contentFit="cover"
-                accessible={false}
+                {...DECORATIVE_PICTURE}
                 testID={`detail-picture-${block.block}`}
               />
               <View style={styles.gap20} />
@@ -133,7 +129,7 @@ export function DetailScreen({ section, item, adUnitId }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screen },
   body: { flex: 1 },
-  content: { padding: 20, paddingBottom: 20 + BAR_CLEARANCE, alignItems: 'center' },
+  content: { padding: 20, alignItems: 'center' },
   subtitle: { color: colors.text, fontWeight: 'bold', fontSize: 24, textAlign: 'center' },
   afterSubtitle: { height: 30 },
   picture: { alignSelf: 'stretch', height: 200, borderRadius: 15 },

@@ -1,7 +1,9 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { Postagens } from '../catalog';
 import { settings } from '../config/settings';
+import { pictureUri } from '../testing/detail';
+import type { FakeAdRequest, FakeServices } from '../testing/fakeServices';
 import { advance, layoutGrid, pressBack, renderApp, stackRoutes } from '../testing/setup';
 
 beforeEach(() => jest.useFakeTimers());
@@ -49,13 +51,25 @@ describe('home screen', () => {
     expect(fake.requests.length - before).toBe(2);
   });
 
-  it('"LGBT" requests an interstitial, opens nothing and says it is coming soon', async () => {
+  it.each([
+    ['once the ad it requested has been closed', (fake: FakeServices, request: FakeAdRequest) => {
+      request.arrive();
+      // Under the ad nobody could read it.
+      expect(screen.queryByText('Em breve!')).toBeNull();
+      fake.closeShownAds();
+    }],
+    ['as soon as the ad fails to load', (_: FakeServices, request: FakeAdRequest) => request.fail()],
+  ])('"LGBT" requests an interstitial, opens nothing and says it is coming soon %s', async (_, adOutcome) => {
     const { fake } = await renderApp();
+    // The start-up ad is out of the way.
+    fake.requests[0]?.fail();
     const before = fake.requests.length;
     fireEvent.press(screen.getByText('LGBT'));
     await advance(0);
     expect(fake.requests.length - before).toBe(1);
     expect(stackRoutes()).toEqual(['HomePage']);
+    expect(screen.queryByText('Em breve!')).toBeNull();
+    await act(async () => adOutcome(fake, fake.requests.at(-1)!));
     expect(screen.getByText('Em breve!')).toBeTruthy();
   });
 
@@ -80,11 +94,20 @@ describe('home screen', () => {
     expect(stackRoutes()).toEqual(['HomePage']);
   });
 
+  it('the cards in the first view come with their pictures; no other card asks for one', async () => {
+    await renderApp();
+    await layoutGrid();
+    // The layout layoutGrid gives leaves four cards in view above the bar.
+    const pictures = screen.getAllByTestId('card-picture').map(pictureUri);
+    expect(pictures.slice(0, 4)).toEqual(Postagens.lista.slice(0, 4).map((e) => e.imagem1));
+    expect(pictures.slice(4).filter((uri) => uri !== undefined)).toEqual([]);
+  });
+
   it('builds the grid lazily: far fewer cards than posts at first', async () => {
     await renderApp();
     await layoutGrid();
     const first = Postagens.lista[0]!;
-    expect(screen.getByLabelText(first.titulo)).toBeTruthy();
+    expect(screen.getByText(first.titulo)).toBeTruthy();
     expect(screen.queryAllByRole('button').length).toBeLessThan(Postagens.lista.length);
   });
 });

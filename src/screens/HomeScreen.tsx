@@ -16,8 +16,9 @@ export function HomeScreen({ catalogo }: Props) {
   const { loadAd } = useScreenAd(settings.homeAdUnitId);
   const nav = useAppNavigation();
 
-  const onCategory = (key: CategoryButtonKey) => {
-    loadAd();
+  const onCategory = (key: CategoryButtonKey, showComingSoon: () => void) => {
+    // "LGBT" opens nothing: its note waits for the ad it requests, so the ad does not cover it.
+    loadAd(key === 'lgbt' ? showComingSoon : undefined);
     if (key !== 'lgbt') nav.pushList(key);
   };
 
@@ -33,7 +34,6 @@ export function HomeScreen({ catalogo }: Props) {
         <View>
           <View style={styles.gap20} />
           <BannerCarousel banners={BANNERS} />
-          <View style={styles.gap10} />
         </View>
       }
     />
@@ -42,5 +42,4 @@ export function HomeScreen({ catalogo }: Props) {
 
 const styles = StyleSheet.create({
   gap20: { height: 20 },
-  gap10: { height: 10 },
 });

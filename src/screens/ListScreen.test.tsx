@@ -47,9 +47,12 @@ function isSpacer(node: Node): boolean {
   return String(node.type) === 'View' && node.children.length === 0 && styleOf(node).width !== undefined;
 }
 
-/** The cards of the visible grid, in list order. */
-function cards(titles: readonly string[]): Node[] {
-  return screen.getAllByRole('button').filter((b) => titles.includes(b.props.accessibilityLabel));
+/** The cards of the visible grid, in list order, with the title each shows. */
+function cards(titles: readonly string[]): { card: Node; title: string }[] {
+  return screen.getAllByRole('button').flatMap((card) => {
+    const title = within(card).queryAllByText(/./).map(textOf).find((t) => titles.includes(t));
+    return title === undefined ? [] : [{ card, title }];
+  });
 }
 
 
@@ -153,7 +156,7 @@ describe('category list screens', () => {
     await press(from);
     await layoutGrid();
     const before = fake.requests.length;
-    fireEvent.press(cards(lista.map((e) => e.titulo))[1]!);
+    fireEvent.press(cards(lista.map((e) => e.titulo))[1]!.card);
     await advance(0);
     expect(stackRoutes()).toEqual(['HomePage', detail]);
     expect(topRoute()?.params).toEqual({ index: 1 });
@@ -194,6 +197,6 @@ describe('category list screens', () => {
     expect(screen.getByText('IDs de Roupas, Cabelos, Acessórios e Rostos.')).toBeTruthy();
     const shown = cards(Masculinos.lista.map((e) => e.titulo));
     if (atLeast === 0) expect(shown).toHaveLength(0);
-    else expect(shown[0]?.props.accessibilityLabel).toBe(Masculinos.lista[0]?.titulo);
+    else expect(shown[0]?.title).toBe(Masculinos.lista[0]?.titulo);
   });
 });

@@ -17,8 +17,9 @@ export function ListScreen({ section, catalogo }: Props) {
   const { accent, list } = sections[section];
   const nav = useAppNavigation();
 
-  const onCategory = (key: CategoryButtonKey) => {
-    if (key !== 'lgbt') nav.pushList(key);
+  const onCategory = (key: CategoryButtonKey, showComingSoon: () => void) => {
+    if (key === 'lgbt') showComingSoon();
+    else nav.pushList(key);
   };
 
   return (
@@ -34,7 +35,6 @@ export function ListScreen({ section, catalogo }: Props) {
         <View>
           <View style={styles.gap10} />
           <Text style={styles.header}>{list.header}</Text>
-          <View style={styles.gap10} />
         </View>
       }
     />

@@ -65,7 +65,7 @@ describe('catalog search', () => {
     expect(stackRoutes()).toEqual(['HomePage', 'CustomSearchDelegate']);
     expect(queryField().props.value).toBe('');
     expect(queryField().props.autoFocus).toBe(true);
-    expect(queryField().props.placeholder).toBeUndefined();
+    expect(queryField().props.placeholder).toBe('Buscar');
     expect(bodyTitles('postagens')).toEqual(titles(Postagens.lista));
     const first = Postagens.lista[0]!;
     expect(searchScreen('postagens').getAllByText(first.titulo).length).toBeGreaterThan(0);

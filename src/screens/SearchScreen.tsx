@@ -3,7 +3,9 @@ import { useRef, useState } from 'react';
 import { Keyboard, StatusBar, StyleSheet, TextInput, View } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
+import { AppBarAction } from '../components/AppBar';
 import { useAppNavigation } from '../navigation/useAppNavigation';
+import { KEEP_FOCUS } from '../platform/focus/keepFocus';
 import { matchingEntries } from '../search/matchTitle';
 import { EmptyResult, Results, Suggestions } from '../search/SearchBodies';
 import { sections, type SectionKey } from '../sections';
@@ -13,6 +15,7 @@ import { colors, theme } from '../theme/theme';
 const ICON = palette.grey600;
 /** Longer than any title; past it, every keystroke would only make the linear match slower. */
 const QUERY_MAX_LENGTH = 100;
+const QUERY_HINT = 'Buscar';
 
 type Props = { section: SectionKey };
 type Mode = 'suggestions' | 'results';
@@ -47,7 +50,7 @@ export function SearchScreen({ section }: Props) {
       {/* The bar is white: dark status-bar icons while this screen is in front. */}
       {focused && <StatusBar barStyle="dark-content" />}
       <Appbar.Header style={styles.bar}>
-        <Appbar.Action icon="arrow-back" color={ICON} accessibilityLabel="Voltar" onPress={nav.goBack} />
+        <AppBarAction icon="arrow-back" color={ICON} accessibilityLabel="Voltar" onPress={nav.goBack} />
         <TextInput
           ref={input}
           testID="search-query"
@@ -56,6 +59,8 @@ export function SearchScreen({ section }: Props) {
           onChangeText={setQuery}
           maxLength={QUERY_MAX_LENGTH}
           autoFocus
+          placeholder={QUERY_HINT}
+          placeholderTextColor={ICON}
           autoCapitalize="none"
           returnKeyType="search"
           onSubmitEditing={submit}
@@ -63,7 +68,8 @@ export function SearchScreen({ section }: Props) {
           selectionColor={theme.colors.primary}
           cursorColor={theme.colors.primary}
         />
-        <Appbar.Action icon="close" color={ICON} accessibilityLabel="Limpar" onPress={() => setQuery('')} />
+        {/* Clearing leaves the caret in the field, so the player types straight on. */}
+        <AppBarAction icon="close" color={ICON} accessibilityLabel="Limpar" onPress={() => setQuery('')} {...KEEP_FOCUS} />
       </Appbar.Header>
       {mode === 'suggestions' ? (
         <Suggestions matches={matches} onOpen={open} />

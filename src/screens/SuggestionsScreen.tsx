@@ -4,13 +4,14 @@ import { Card } from 'react-native-paper';
 
 import { AppBar } from '../components/AppBar';
 import { SUGGESTIONS_BAR } from '../components/barItems';
+import { useBottomBarSpace } from '../components/barSpace';
 import { CommunityButton } from '../components/CommunityButton';
 import { CurvedBottomBar } from '../components/CurvedBottomBar';
+import { DECORATIVE_PICTURE } from '../components/decorative';
 import { settings } from '../config/settings';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { sections, type SectionKey } from '../sections';
 import { useCommunityLinks } from '../services/intents';
-import { BAR_HEIGHT } from '../theme/metrics';
 import { colors } from '../theme/theme';
 
 export const SUGGESTIONS_TITLE = 'Sugerir novas Roupas e Acessórios';
@@ -24,11 +25,12 @@ export function SuggestionsScreen({ section }: Props) {
   const nav = useAppNavigation();
   const community = useCommunityLinks();
   const { barColor, homeItem } = sections[section].suggestions;
+  const { barHeight } = useBottomBarSpace();
 
   return (
     <View style={styles.screen} testID={`suggestions-${section}`}>
       <AppBar title={SUGGESTIONS_TITLE} leading={{ kind: 'back', onPress: nav.goBack }} />
-      <ScrollView contentContainerStyle={styles.content}>
+      <ScrollView contentContainerStyle={[styles.content, { paddingBottom: barHeight + 24 }]} testID="suggestions-content">
         <Card style={styles.card} onPress={community.openShort} accessibilityRole="button" testID="suggestions-card">
           <View style={styles.cardInner}>
             {/* A banner that fails to load leaves its place empty; the card still takes taps. */}
@@ -36,7 +38,7 @@ export function SuggestionsScreen({ section }: Props) {
               source={settings.suggestionsBannerUrl}
               style={styles.banner}
               contentFit="cover"
-              accessible={false}
+              {...DECORATIVE_PICTURE}
               testID="suggestions-banner"
             />
             <Text style={styles.text}>{SUGGESTIONS_TEXT}</Text>
@@ -52,7 +54,7 @@ export function SuggestionsScreen({ section }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screen },
-  content: { padding: 16, paddingBottom: BAR_HEIGHT + 24 },
+  content: { padding: 16 },
   card: {
     borderRadius: 10,
     borderWidth: 1,

@@ -4,6 +4,7 @@ import { List } from 'react-native-paper';
 
 import type { CatalogEntry } from '../catalog';
 import { CommunityButton } from '../components/CommunityButton';
+import { DECORATIVE_PICTURE } from '../components/decorative';
 import { EMPTY_RESULT_IMAGE } from '../components/packagedPictures';
 import { palette } from '../theme/palette';
 import { colors } from '../theme/theme';
@@ -41,8 +42,8 @@ export function Results({ matches, onOpen }: BodyProps) {
         testID="result-picture"
         source={item.entry.imagem1}
         style={styles.picture}
-        contentFit="cover"
-        accessible={false}
+        contentFit="contain"
+        {...DECORATIVE_PICTURE}
       />
       <EntryRow entry={item.entry} onPress={() => onOpen(item.index)} />
     </View>
@@ -77,7 +78,7 @@ function EntryRow({ entry, onPress }: { entry: CatalogEntry; onPress: () => void
 export function EmptyResult() {
   return (
     <View style={styles.empty} testID="search-empty">
-      <Image source={EMPTY_RESULT_IMAGE} style={styles.emptyPicture} contentFit="contain" accessible={false} />
+      <Image source={EMPTY_RESULT_IMAGE} style={styles.emptyPicture} contentFit="contain" {...DECORATIVE_PICTURE} />
       <Text style={styles.emptyText}>{EMPTY_RESULT_TEXT}</Text>
       <CommunityButton />
     </View>

@@ -3,8 +3,11 @@
 export type Interstitial = {
   /** The SDK's text form of the ad, for the debug log. */
   readonly description: string;
-  /** Shows the ad full screen; the outcome is not watched. */
-  show(): void;
+  /**
+   * Shows the ad full screen. `onClosed`, when given, runs once the ad has left
+   * the screen, or at once if it could not be shown.
+   */
+  show(onClosed?: () => void): void;
 };
 
 export type AdLoadError = {

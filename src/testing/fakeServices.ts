@@ -14,7 +14,7 @@ type ConsentMode =
   | { readonly kind: 'fail'; readonly error: unknown }
   | { readonly kind: 'hold' };
 
-type FakeAdRequest = {
+export type FakeAdRequest = {
   readonly unitId: string;
   readonly options: AdRequestOptions | undefined;
   readonly callbacks: AdLoadCallbacks;
@@ -30,6 +30,8 @@ type FakeAdRequest = {
 export function createFakeServices() {
   const requests: FakeAdRequest[] = [];
   const shownAds: Interstitial[] = [];
+  // What each ad on screen runs once the player closes it.
+  const closers = new Map<Interstitial, () => void>();
   const clipboardWrites: string[] = [];
   const logLines: string[] = [];
   const opened: string[] = [];
@@ -83,7 +85,10 @@ export function createFakeServices() {
           adCounter += 1;
           const ad: Interstitial = {
             description: `FakeInterstitial#${adCounter}(${unitId})`,
-            show: () => shownAds.push(ad),
+            show: (onClosed) => {
+              shownAds.push(ad);
+              closers.set(ad, onClosed ?? (() => undefined));
+            },
           };
           callbacks.onLoaded(ad);
           return ad;
@@ -135,6 +140,17 @@ export function createFakeServices() {
     logLines,
     opened,
     canOpenAsked,
+    /** Ads shown and not yet closed, oldest first. */
+    get adsOnScreen(): Interstitial[] {
+      return [...closers.keys()];
+    },
+    /** The player closes every ad on screen, oldest first. */
+    closeShownAds() {
+      for (const [ad, close] of [...closers]) {
+        closers.delete(ad);
+        close();
+      }
+    },
     /** The system back action; returns whether anything handled it (false: the app would be left). */
     pressBack(): boolean {
       for (const listener of [...backListeners].reverse()) {

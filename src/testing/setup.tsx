@@ -2,6 +2,7 @@ import { StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
+import type { EdgeInsets, Metrics } from 'react-native-safe-area-context';
 
 import { createConsentStore } from '../ads/consent';
 import { MyApp } from '../App';
@@ -19,12 +20,21 @@ async function settle() {
   });
 }
 
+/** A phone drawn edge to edge: a status bar above and a gesture bar below the app. */
+export const PHONE_INSETS: EdgeInsets = { top: 24, bottom: 48, left: 0, right: 0 };
+
+function metricsWith(insets: EdgeInsets): Metrics {
+  return { insets, frame: { x: 0, y: 0, width: 400, height: 800 } };
+}
+
+type RenderOptions = { insets?: EdgeInsets };
+
 /**
  * Renders the whole app with fake services and lets the start-up sequence
- * finish (ads initialise at once). Use with fake timers.
+ * finish (ads initialise at once). Use with fake timers. Insets are 0 unless given.
  */
-export async function renderApp(fake: FakeServices = createFakeServices()) {
-  const view = render(<MyApp services={fake.services} />);
+export async function renderApp(fake: FakeServices = createFakeServices(), { insets }: RenderOptions = {}) {
+  const view = render(<MyApp services={fake.services} {...(insets && { initialMetrics: metricsWith(insets) })} />);
   await settle();
   return { ...view, fake, screen };
 }
@@ -35,9 +45,18 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
  * Renders one screen element alone on a stack, inside the app's providers: for
  * inputs the real app never gives a screen (an empty catalog).
  */
-export async function renderScreen(element: ReactElement, route: RouteName = 'HomePage', fake: FakeServices = createFakeServices()) {
+export async function renderScreen(
+  element: ReactElement,
+  route: RouteName = 'HomePage',
+  fake: FakeServices = createFakeServices(),
+  { insets }: RenderOptions = {},
+) {
   const view = render(
-    <AppProviders services={fake.services} consent={createConsentStore(CONSENT.notRequired)}>
+    <AppProviders
+      services={fake.services}
+      consent={createConsentStore(CONSENT.notRequired)}
+      {...(insets && { initialMetrics: metricsWith(insets) })}
+    >
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         <Stack.Screen name={route}>{() => element}</Stack.Screen>
       </Stack.Navigator>
@@ -80,11 +99,16 @@ export async function pressBack(fake: FakeServices): Promise<boolean> {
   return handled;
 }
 
+/** Height the grid's header gets in tests: what the bar leaves of an 800-high grid then shows the first four cards. */
+const TEST_HEADER_HEIGHT = 400;
+
 /** Gives the top grid a phone-sized layout, so it builds its first cards. */
 export async function layoutGrid() {
   const grid = screen.getAllByTestId('item-grid').at(-1);
-  if (!grid) throw new Error('no grid on screen');
+  const header = screen.getAllByTestId('item-grid-header').at(-1);
+  if (!grid || !header) throw new Error('no grid on screen');
   fireEvent(grid, 'layout', { nativeEvent: { layout: { width: 400, height: 800, x: 0, y: 0 } } });
+  fireEvent(header, 'layout', { nativeEvent: { layout: { width: 400, height: TEST_HEADER_HEIGHT, x: 0, y: 0 } } });
   await advance(0);
 }
 
@@ -102,8 +126,8 @@ export async function dispatchPush(...args: Parameters<typeof StackActions.push>
  * home (or a list screen pushed over it) gives its place to the detail screen.
  * Posts' detail screens end up alone on the stack.
  */
-export async function openDetail(section: SectionKey, index: number, fake?: FakeServices) {
-  const app = await renderApp(fake);
+export async function openDetail(section: SectionKey, index: number, fake?: FakeServices, options?: RenderOptions) {
+  const app = await renderApp(fake, options);
   await act(async () => {
     if (section !== 'postagens') navigationRef.dispatch(StackActions.push(LIST_ROUTE[section]));
     navigationRef.dispatch(StackActions.replace(DETAIL_ROUTE[section], { index }));

@@ -1,16 +1,20 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBackAction } from '../../services/ServicesContext';
 import { simulatedAdScreen } from '../services/simulatedAds';
 
 const SIMULATED_AD_TITLE = 'Anúncio de teste';
+const CLOSE_MARGIN = 16;
 
 /** The web build's full-screen test interstitials, newest on top. */
 export function AdLayer() {
   const ads = useSyncExternalStore(simulatedAdScreen.subscribe, simulatedAdScreen.current, simulatedAdScreen.current);
   const top = ads[ads.length - 1];
+  // Full screen, like a real interstitial: its close button keeps clear of the status bar and notch.
+  const insets = useSafeAreaInsets();
 
   useBackAction(top !== undefined, () => {
     if (!top) return false;
@@ -26,7 +30,8 @@ export function AdLayer() {
             accessibilityRole="button"
             accessibilityLabel="Fechar anúncio"
             onPress={() => simulatedAdScreen.close(ad.key)}
-            style={styles.close}
+            style={[styles.close, { top: CLOSE_MARGIN + insets.top, right: CLOSE_MARGIN + insets.right }]}
+            testID="simulated-ad-close"
           >
             <MaterialIcons name="close" size={32} color="#FFFFFF" />
           </Pressable>
@@ -50,7 +55,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  close: { position: 'absolute', top: 16, right: 16, padding: 8 },
+  close: { position: 'absolute', padding: 8 },
   title: { color: '#FFFFFF', fontSize: 28, fontWeight: 'bold', marginBottom: 12 },
   unit: { color: '#D1C4E9', fontSize: 14 },
 });

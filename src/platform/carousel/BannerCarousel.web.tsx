@@ -34,8 +34,11 @@ export function BannerCarousel({ banners }: BannerCarouselProps) {
   return (
     <View
       onLayout={onLayout}
-      style={[styles.frame, { height: width * CAROUSEL.aspect }]}
+      // Its height follows from its width at the first layout: what stands below it never jumps.
+      style={styles.frame}
       testID="banner-carousel"
+      // The banners only decorate and react to no tap: screen readers pass over them.
+      aria-hidden
       // A finger on the carousel stops the timer; lifting it starts it again.
       onTouchStart={motion.hold}
       onTouchEnd={motion.release}
@@ -48,7 +51,7 @@ export function BannerCarousel({ banners }: BannerCarouselProps) {
         >
           {pages.map((banner, index) => (
             <View key={index} style={[styles.page, { width: page }]}>
-              <Image source={banner.source} style={styles.picture} contentFit="cover" accessibilityLabel={banner.name} />
+              <Image source={banner.source} style={styles.picture} contentFit="cover" accessible={false} />
             </View>
           ))}
         </Animated.View>
@@ -58,7 +61,7 @@ export function BannerCarousel({ banners }: BannerCarouselProps) {
 }
 
 const styles = StyleSheet.create({
-  frame: { overflow: 'hidden' },
+  frame: { width: '100%', aspectRatio: 1 / CAROUSEL.aspect, overflow: 'hidden' },
   row: { flexDirection: 'row', height: '100%' },
   page: { height: '100%', paddingHorizontal: 10 },
   picture: { flex: 1, borderRadius: 10 },

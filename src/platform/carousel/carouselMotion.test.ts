@@ -36,13 +36,40 @@ describe('autoplay', () => {
       jest.advanceTimersByTime(ms);
     });
 
+  /** When each slide set off, in ms since the carousel started playing. */
+  function slideStarts(motion: CarouselMotion, forMs: number): number[] {
+    const starts: number[] = [];
+    let resting = value(motion);
+    for (let t = 10; t <= forMs; t += 10) {
+      step(10);
+      const now = value(motion);
+      if (Number.isInteger(resting) && now !== resting) starts.push(t);
+      resting = now;
+    }
+    return starts;
+  }
+
+  it('starts a slide every 4 s, counted from the start of the one before, not from its end', () => {
+    const motion = new CarouselMotion(6);
+    motion.setPage(300);
+    motion.setActive(true);
+    const starts = slideStarts(motion, 3 * AUTOPLAY_MS + 100);
+    expect(starts).toHaveLength(3);
+    // The first frame of a slide comes one animation frame after its tick.
+    expect(starts[0]! - AUTOPLAY_MS).toBeLessThanOrEqual(20);
+    expect(starts.slice(1).map((t, i) => t - starts[i]!)).toEqual([AUTOPLAY_MS, AUTOPLAY_MS]);
+    motion.setActive(false);
+  });
+
   it('shows page 1 first, then 2 to 6, then page 1 again', () => {
     const motion = new CarouselMotion(6);
     motion.setPage(300);
     motion.setActive(true);
     const seen = [value(motion) % 6];
+    // Look between slides, once each has ended.
+    step(SLIDE_MS + 50);
     for (let i = 0; i < 6; i += 1) {
-      step(AUTOPLAY_MS + SLIDE_MS + 50);
+      step(AUTOPLAY_MS);
       seen.push(Math.round(value(motion)) % 6);
     }
     expect(seen).toEqual([0, 1, 2, 3, 4, 5, 0]);
@@ -55,16 +82,19 @@ describe('autoplay', () => {
   it.each([
     ['a finger is down', (m: CarouselMotion) => m.hold()],
     ['the screen is covered', (m: CarouselMotion) => m.setActive(false)],
-  ])('holds still while %s, and moves on within 4 s after', (_, pause) => {
+  ])('holds still while %s, and moves on 4 s after', (_, pause) => {
     const motion = new CarouselMotion(6);
     motion.setPage(300);
     motion.setActive(true);
+    step(AUTOPLAY_MS / 2);
     pause(motion);
-    step(3 * (AUTOPLAY_MS + SLIDE_MS));
+    step(3 * AUTOPLAY_MS);
     expect(value(motion)).toBe(6);
     motion.release();
     motion.setActive(true);
-    step(AUTOPLAY_MS + SLIDE_MS + 50);
+    step(AUTOPLAY_MS - SLIDE_MS);
+    expect(value(motion)).toBe(6);
+    step(2 * SLIDE_MS);
     expect(Math.round(value(motion))).toBe(7);
     motion.setActive(false);
   });

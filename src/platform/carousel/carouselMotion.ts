@@ -1,6 +1,7 @@
 import { Animated, Easing, PanResponder, type PanResponderInstance } from 'react-native';
 
 import { CAROUSEL } from '../../theme/metrics';
+import { AutoplayClock } from './autoplay';
 
 /**
  * The endless carousel draws its pages three times over and keeps its
@@ -26,19 +27,16 @@ const SETTLE_MS = 300;
 const FAST_OUT_SLOW_IN = Easing.bezier(0.4, 0, 0.2, 1);
 
 /**
- * Autoplay, drags and the endless wrap of one carousel, outside React: the
- * timer restarts after every move, so a slide comes 4 s after the last ended;
- * it stops while a finger is down or the screen is covered.
+ * Autoplay, drags and the endless wrap of one carousel, outside React: a slide
+ * starts every 4 s; the clock stops while a finger is down or the screen is covered.
  */
 export class CarouselMotion {
   readonly position: Animated.Value;
   readonly pan: PanResponderInstance;
   private at: number;
   private dragStart: number;
-  private timer: ReturnType<typeof setTimeout> | null = null;
-  private held = false;
-  private active = false;
   private page = 0;
+  private readonly clock = new AutoplayClock(CAROUSEL.autoplayMs, () => this.moveTo(this.at + 1, CAROUSEL.slideMs));
 
   constructor(private readonly count: number) {
     this.at = count;
@@ -47,7 +45,7 @@ export class CarouselMotion {
     this.pan = PanResponder.create({
       onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 6 && Math.abs(g.dx) > Math.abs(g.dy),
       onPanResponderGrant: () => {
-        this.stopTimer();
+        this.clock.hold();
         this.position.stopAnimation((value) => {
           this.dragStart = Math.round(value);
         });
@@ -58,8 +56,12 @@ export class CarouselMotion {
       onPanResponderRelease: (_, g) => {
         const dragged = this.page > 0 ? -g.dx / this.page : 0;
         this.moveTo(settlePage(this.dragStart, dragged, -g.vx), SETTLE_MS);
+        this.clock.release();
       },
-      onPanResponderTerminate: () => this.moveTo(Math.round(this.at), SETTLE_MS),
+      onPanResponderTerminate: () => {
+        this.moveTo(Math.round(this.at), SETTLE_MS);
+        this.clock.release();
+      },
     });
   }
 
@@ -69,31 +71,12 @@ export class CarouselMotion {
 
   /** Plays while the carousel is on screen and laid out. */
   setActive(active: boolean) {
-    this.active = active;
-    if (active) this.schedule();
-    else this.stopTimer();
+    this.clock.setActive(active);
   }
 
-  hold = () => {
-    this.held = true;
-    this.stopTimer();
-  };
+  hold = () => this.clock.hold();
 
-  release = () => {
-    this.held = false;
-    this.schedule();
-  };
-
-  private stopTimer() {
-    if (this.timer) clearTimeout(this.timer);
-    this.timer = null;
-  }
-
-  private schedule() {
-    this.stopTimer();
-    if (this.held || !this.active) return;
-    this.timer = setTimeout(() => this.moveTo(this.at + 1, CAROUSEL.slideMs), CAROUSEL.autoplayMs);
-  }
+  release = () => this.clock.release();
 
   private moveTo(target: number, duration: number) {
     this.at = target;
@@ -105,7 +88,6 @@ export class CarouselMotion {
           this.at = centred;
           this.position.setValue(centred);
         }
-        this.schedule();
       },
     );
   }

@@ -59,8 +59,15 @@ export function createAdsService(): AdsService {
         offError();
         onLoaded({
           description: `InterstitialAd(adUnitId: ${ad.adUnitId})`,
-          show: () => {
-            ad.show().catch(() => undefined);
+          show: (onClosed) => {
+            const offClosed = ad.addAdEventListener(AdEventType.CLOSED, () => {
+              offClosed();
+              onClosed?.();
+            });
+            ad.show().catch(() => {
+              offClosed();
+              onClosed?.();
+            });
           },
         });
       });

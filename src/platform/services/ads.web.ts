@@ -58,7 +58,7 @@ export function createAdsService(
         }
         onLoaded({
           description: `InterstitialAd(adUnitId: ${unitId}, ${kind})`,
-          show: () => simulatedAdScreen.show(unitId),
+          show: (onClosed) => simulatedAdScreen.show(unitId, onClosed),
         });
       }, SIMULATED_AD_DELAY_MS);
     },

@@ -2,7 +2,7 @@
  * The web build's stand-in for interstitials: a tiny store of the ads that are
  * on screen, read by the simulated ad layer. No SDK is involved.
  */
-type SimulatedAd = { readonly key: number; readonly unitId: string };
+type SimulatedAd = { readonly key: number; readonly unitId: string; readonly onClosed?: () => void };
 
 type Listener = (ads: readonly SimulatedAd[]) => void;
 
@@ -15,13 +15,16 @@ function emit() {
 }
 
 export const simulatedAdScreen = {
-  show(unitId: string) {
-    shown = [...shown, { key: nextKey++, unitId }];
+  show(unitId: string, onClosed?: () => void) {
+    shown = [...shown, { key: nextKey++, unitId, ...(onClosed && { onClosed }) }];
     emit();
   },
   close(key: number) {
-    shown = shown.filter((ad) => ad.key !== key);
+    const closing = shown.find((ad) => ad.key === key);
+    if (!closing) return;
+    shown = shown.filter((ad) => ad !== closing);
     emit();
+    closing.onClosed?.();
   },
   current: (): readonly SimulatedAd[] => shown,
   subscribe(listener: Listener): () => void {

@@ -1,0 +1,70 @@
+import { AxeBuilder } from '@axe-core/playwright';
+import type { Page } from '@playwright/test';
+
+import { palette } from '../src/theme/palette';
+import { expect, test } from './fixtures';
+import { SCREENS } from './screens';
+
+/**
+ * Section colours the app must keep as they are, whatever their contrast with
+ * white or black: the only colour-contrast findings allowed.
+ */
+const FIXED_ACCENTS = [palette.blue500, palette.pink500, palette.brightGreen, palette.yellowGreen].map((c) => c.toLowerCase());
+
+type Finding = { rule: string; impact: string; targets: string[] };
+
+function onFixedAccent(node: { any: { data?: unknown }[] }): boolean {
+  return node.any.some(({ data }) => {
+    const { fgColor, bgColor } = (data ?? {}) as { fgColor?: string; bgColor?: string };
+    return [fgColor, bgColor].some((c) => c !== undefined && FIXED_ACCENTS.includes(c.toLowerCase()));
+  });
+}
+
+async function seriousFindings(page: Page): Promise<Finding[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return violations
+    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
+    .map((v) => ({
+      rule: v.id,
+      impact: v.impact ?? '',
+      nodes: v.id === 'color-contrast' ? v.nodes.filter((n) => !onFixedAccent(n)) : v.nodes,
+    }))
+    .filter((v) => v.nodes.length > 0)
+    .map(({ rule, impact, nodes }) => ({ rule, impact, targets: nodes.map((n) => n.target.join(' ')) }));
+}
+
+const MIN_CSS_PX = 44;
+
+/** Size of every button and link a player can see, by its name. */
+function visibleControls(page: Page) {
+  return page.evaluate(() => {
+    const controls = document.querySelectorAll<HTMLElement>('[role="button"], [role="link"], button, a[href]');
+    return [...controls]
+      .filter((el) => {
+        const r = el.getBoundingClientRect();
+        const inViewport = r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
+        return inViewport && r.width > 0 && el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+      })
+      .map((el) => {
+        const r = el.getBoundingClientRect();
+        const name = el.getAttribute('aria-label') ?? el.innerText.trim().split('\n')[0] ?? '';
+        return { name, width: Math.round(r.width * 10) / 10, height: Math.round(r.height * 10) / 10 };
+      });
+  });
+}
+
+test.describe('accessibility', () => {
+  for (const { name, open } of SCREENS) {
+    test(`${name}: no serious or critical finding`, async ({ page }) => {
+      await open(page);
+      expect(await seriousFindings(page)).toEqual([]);
+    });
+
+    test(`${name}: every visible button and link is at least 44×44 CSS px`, async ({ page }) => {
+      await open(page);
+      const controls = await visibleControls(page);
+      expect(controls.length).toBeGreaterThan(0);
+      expect(controls.filter((c) => c.width < MIN_CSS_PX || c.height < MIN_CSS_PX)).toEqual([]);
+    });
+  }
+});

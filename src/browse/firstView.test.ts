@@ -1,0 +1,29 @@
+import { addSeen, cardsInFirstView } from './firstView';
+
+describe('cards seen so far', () => {
+  it.each([
+    ['nothing new keeps the same set', [1, 2], [1, 2, null], [1, 2], true],
+    ['new cards are added, the old kept', [1], [2, 3], [1, 2, 3], false],
+    ['tokens without an index are skipped', [], [null], [], true],
+  ] as const)('%s', (_, before, viewable, after, same) => {
+    const seen = new Set<number>(before);
+    const next = addSeen(
+      seen,
+      viewable.map((index) => ({ index })),
+    );
+    expect([...next].sort()).toEqual([...after]);
+    expect(next === seen).toBe(same);
+  });
+});
+
+describe('cards in the first view', () => {
+  it.each([
+    ['a 412×915 phone: three rows above the bar', { viewHeight: 799, headerHeight: 270, cellSize: 196 }, 68, 6],
+    ['a row showing a sliver above the bar counts', { viewHeight: 799, headerHeight: 270, cellSize: 176 }, 68, 8],
+    ['a header taller than the view', { viewHeight: 500, headerHeight: 600, cellSize: 196 }, 68, 0],
+    ['a catalog smaller than the view', { viewHeight: 799, headerHeight: 100, cellSize: 196 }, 3, 3],
+    ['not laid out yet', { viewHeight: 0, headerHeight: 0, cellSize: 0 }, 68, 0],
+  ])('%s', (_, geometry, count, cards) => {
+    expect(cardsInFirstView(geometry, count)).toBe(cards);
+  });
+});

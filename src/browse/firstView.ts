@@ -1,0 +1,23 @@
+import type { ViewToken } from 'react-native';
+
+/** The grids' columns. */
+export const COLUMNS = 2;
+
+/** Adds the indexes that came into view; keeps the same set when nothing new did. */
+export function addSeen(seen: ReadonlySet<number>, viewable: readonly Pick<ViewToken<unknown>, 'index'>[]): ReadonlySet<number> {
+  const fresh = viewable.map((token) => token.index).filter((i): i is number => i !== null && !seen.has(i));
+  return fresh.length === 0 ? seen : new Set([...seen, ...fresh]);
+}
+
+/**
+ * The grid's geometry once laid out: how much of the list the bottom bar
+ * leaves in view, how tall the header is, how wide a cell.
+ */
+export type GridGeometry = { readonly viewHeight: number; readonly headerHeight: number; readonly cellSize: number };
+
+/** How many cards show, at least in part, before the grid has been scrolled. */
+export function cardsInFirstView({ viewHeight, headerHeight, cellSize }: GridGeometry, count: number): number {
+  if (cellSize <= 0) return 0;
+  const rows = Math.ceil(Math.max(0, viewHeight - headerHeight) / cellSize);
+  return Math.min(count, rows * COLUMNS);
+}
