@@ -11,7 +11,7 @@ import { trimStack } from './navigation/trimStack';
 import { AdLayer } from './platform/adLayer/AdLayer';
 import { AppFrame } from './platform/frame/AppFrame';
 import { GestureRoot } from './platform/gestureRoot/GestureRoot';
-import { ServicesProvider, useBackAction } from './services/ServicesContext';
+import { ServicesProvider, useScreenBack } from './services/ServicesContext';
 import type { Services } from './services/types';
 import { theme } from './theme/theme';
 
@@ -35,7 +35,7 @@ function boundStackDepth() {
 
 /** The stack's own back step: pop when something lies below, else let the app be left. */
 function StackBackAction() {
-  useBackAction(true, () => {
+  useScreenBack(true, () => {
     if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
     navigationRef.goBack();
     return true;

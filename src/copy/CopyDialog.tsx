@@ -4,7 +4,7 @@ import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { DialogButton } from '../components/DialogButton';
 import type { SectionKey } from '../sections';
-import { useBackAction } from '../services/ServicesContext';
+import { useOverlayBack } from '../services/ServicesContext';
 import { hasTrailingSpace } from './flows';
 import { StarBar } from './StarBar';
 import type { OpenedDialog } from './useCopyFlows';
@@ -22,10 +22,7 @@ type Props = {
 
 /** The picture, the ID on a button and the star bar; a tap outside, back or "Cancelar" closes it. */
 export function CopyDialog({ visible, section, opened, onCopy, onClose }: Props) {
-  useBackAction(visible, () => {
-    onClose();
-    return true;
-  });
+  useOverlayBack(visible, onClose);
 
   return (
     <Portal>

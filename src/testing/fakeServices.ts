@@ -1,3 +1,4 @@
+import { createBackListeners } from '../services/backListeners';
 import type { AdLoadCallbacks, AdsService, Interstitial, Services } from '../services/types';
 
 type FakeAdRequest = {
@@ -19,7 +20,7 @@ export function createFakeServices() {
   const logLines: string[] = [];
   const opened: string[] = [];
   const canOpenAsked: string[] = [];
-  const backListeners: (() => boolean)[] = [];
+  const backListeners = createBackListeners();
   let canOpenAnswer = true;
   let initialization: { resolve: () => void; reject: (e: unknown) => void } | undefined;
   let initMode: 'immediate' | 'manual' = 'immediate';
@@ -71,15 +72,7 @@ export function createFakeServices() {
       },
     },
     log: { debug: (line) => logLines.push(line) },
-    back: {
-      subscribe(listener) {
-        backListeners.push(listener);
-        return () => {
-          const at = backListeners.lastIndexOf(listener);
-          if (at >= 0) backListeners.splice(at, 1);
-        };
-      },
-    },
+    back: { subscribe: backListeners.add },
   };
 
   return {
@@ -91,12 +84,9 @@ export function createFakeServices() {
     opened,
     canOpenAsked,
     /** The system back action; returns whether anything handled it (false: the app would be left). */
-    pressBack(): boolean {
-      for (const listener of [...backListeners].reverse()) {
-        if (listener()) return true;
-      }
-      return false;
-    },
+    pressBack: backListeners.back,
+    /** Escape on a computer; returns whether it closed an overlay. */
+    pressEscape: backListeners.escape,
     setCanOpen(answer: boolean) {
       canOpenAnswer = answer;
     },

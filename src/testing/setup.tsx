@@ -79,6 +79,16 @@ export async function pressBack(fake: FakeServices): Promise<boolean> {
   return handled;
 }
 
+/** Escape on a computer, inside act; returns whether it closed an overlay. */
+export async function pressEscape(fake: FakeServices): Promise<boolean> {
+  let handled = false;
+  await act(async () => {
+    handled = fake.pressEscape();
+    await Promise.resolve();
+  });
+  return handled;
+}
+
 /** Gives the top grid a phone-sized layout, so it builds its first cards. */
 export async function layoutGrid() {
   const grid = screen.getAllByTestId('item-grid').at(-1);

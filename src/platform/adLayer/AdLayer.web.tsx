@@ -2,7 +2,7 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useBackAction } from '../../services/ServicesContext';
+import { useOverlayBack } from '../../services/ServicesContext';
 import { simulatedAdScreen } from '../services/simulatedAds';
 
 const SIMULATED_AD_TITLE = 'Anúncio de teste';
@@ -12,10 +12,8 @@ export function AdLayer() {
   const ads = useSyncExternalStore(simulatedAdScreen.subscribe, simulatedAdScreen.current, simulatedAdScreen.current);
   const top = ads[ads.length - 1];
 
-  useBackAction(top !== undefined, () => {
-    if (!top) return false;
-    simulatedAdScreen.close(top.key);
-    return true;
+  useOverlayBack(top !== undefined, () => {
+    if (top) simulatedAdScreen.close(top.key);
   });
 
   return (
