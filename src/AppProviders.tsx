@@ -7,7 +7,6 @@ import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { navigationRef } from './navigation/navigationRef';
-import { trimStack } from './navigation/trimStack';
 import { AdLayer } from './platform/adLayer/AdLayer';
 import { AppFrame } from './platform/frame/AppFrame';
 import { GestureRoot } from './platform/gestureRoot/GestureRoot';
@@ -25,13 +24,6 @@ const paperSettings = {
 };
 
 const navigationTheme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#FFFFFF' } };
-
-function boundStackDepth() {
-  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
-  if (!state) return;
-  const trimmed = trimStack(state);
-  if (trimmed) navigationRef.resetRoot(trimmed);
-}
 
 /** The stack's own back step: pop when something lies below, else let the app be left. */
 function StackBackAction() {
@@ -63,7 +55,6 @@ export function AppProviders({ services, initialMetrics, children }: Props) {
                 ref={navigationRef}
                 theme={navigationTheme}
                 documentTitle={{ enabled: false }}
-                onStateChange={boundStackDepth}
               >
                 <StackBackAction />
                 {children}
