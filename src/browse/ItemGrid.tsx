@@ -1,7 +1,8 @@
 import { useCallback, useState, type ReactElement } from 'react';
-import { FlatList, StyleSheet, View, type LayoutChangeEvent, type ListRenderItem, type ViewToken } from 'react-native';
+import { FlatList, StyleSheet, View, type ListRenderItem, type ViewToken } from 'react-native';
 
 import type { Catalog, CatalogEntry } from '../catalog';
+import { useShownWidth } from '../navigation/useShownWidth';
 import { BAR_CLEARANCE } from '../theme/metrics';
 import { ItemCard } from './ItemCard';
 
@@ -29,7 +30,7 @@ export function addSeen(seen: ReadonlySet<number>, viewable: readonly Pick<ViewT
  * (then keeps it), so a screen costs the pictures a player actually sees.
  */
 export function ItemGrid({ catalogo, header, onOpen }: Props) {
-  const [width, setWidth] = useState(0);
+  const { width, onLayout } = useShownWidth();
   const [seen, setSeen] = useState<ReadonlySet<number>>(() => new Set());
   const size = Math.max(0, (width - GRID_MARGIN * 2) / 2);
 
@@ -38,8 +39,6 @@ export function ItemGrid({ catalogo, header, onOpen }: Props) {
     ({ viewableItems }: { viewableItems: ViewToken[] }) => setSeen((current) => addSeen(current, viewableItems)),
     [],
   );
-
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
   const renderItem: ListRenderItem<CatalogEntry> = useCallback(
     ({ item, index }) => <ItemCard item={item} index={index} size={size} showPicture={seen.has(index)} onOpen={onOpen} />,

@@ -86,7 +86,7 @@ export function DetailScreen({ section, item, adUnitId }: Props) {
         }
       />
       <View style={styles.body}>
-        <ScrollView contentContainerStyle={styles.content}>
+        <ScrollView contentContainerStyle={styles.content} testID="detail-body">
           <Text style={styles.subtitle}>{item.subtitulo}</Text>
           <View style={styles.afterSubtitle} />
           {detailBlocks(item).map((block) => (

@@ -1,10 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 import { Carousel } from 'react-native-reanimated-carousel';
 
+import { useShownWidth } from '../../navigation/useShownWidth';
 import { CAROUSEL } from '../../theme/metrics';
 import type { Banner, BannerCarouselProps } from './types';
 
@@ -13,13 +13,11 @@ const SLIDE = { type: 'timing', duration: CAROUSEL.slideMs, easing: Easing.bezie
 
 /** The home screen's endless, auto-playing banner carousel (16:7, 80 % pages). */
 export function BannerCarousel({ banners }: BannerCarouselProps) {
-  const [width, setWidth] = useState(0);
+  const { width, onLayout } = useShownWidth();
   // Covered by another screen, the carousel holds still; it moves on within 4 s after the user returns.
   const focused = useIsFocused();
   const height = width * CAROUSEL.aspect;
   const itemSize = width * CAROUSEL.pageFraction;
-
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
   return (
     <View onLayout={onLayout} style={{ height }} testID="banner-carousel">
