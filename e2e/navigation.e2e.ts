@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { masculinosRows } from '../src/catalog/data/masculinos';
 import { postagensRows } from '../src/catalog/data/postagens';
-import { RENDERED_BELOW_TOP } from '../src/navigation/depth';
+import { NAVIGATOR_ROUTES } from '../src/navigation/stackWindow';
 import { closeAds, expect, openHome, routePictures, shown, shownText, test } from './fixtures';
 
 const firstPost = postagensRows[0]!;
@@ -11,29 +11,20 @@ const HOME_TITLE = 'Vellmora Roupas IDs';
 const MEN_TITLE = 'IDs de Roupas Masculinas';
 const MENU_ITEM = 'Verificar Atualizações';
 
-/** The stack as the page holds it: one frame per route, bottom first; the top one is the one shown. */
+/** The stack as the page holds it: one element per route, bottom first, with its key as id. */
 function stackInPage(page: Page) {
   return page.evaluate(() => {
     const frames = [...document.querySelectorAll<HTMLElement>('[data-testid="stack-route"]')];
     return {
-      depth: frames.length,
-      shown: frames.findIndex((frame) => frame.checkVisibility()),
-      /** Frames that hold a screen rather than a blank stand-in. */
+      keys: frames.map((frame) => frame.id),
+      shown: frames.filter((frame) => frame.checkVisibility()).map((frame) => frame.id),
+      /** Routes that render their screen; the held ones are bare. */
       rendered: frames.filter((frame) => frame.childElementCount > 0).length,
-      /** The mark `markTop` left on the frame shown. */
-      mark: frames.find((frame) => frame.checkVisibility())?.dataset.mark,
     };
   });
 }
 
-/** Marks the frame on top, so that the same route can be recognised when it shows again. */
-function markTop(page: Page, mark: string) {
-  return page.evaluate((value) => {
-    const frames = [...document.querySelectorAll<HTMLElement>('[data-testid="stack-route"]')];
-    frames.at(-1)!.dataset.mark = value;
-  }, mark);
-}
-
+const depthInPage = (page: Page) => stackInPage(page).then((stack) => stack.keys.length);
 const detailShown = (page: Page, section: string) => page.getByTestId(`detail-${section}`).filter({ visible: true });
 
 test.describe('a long stack', () => {
@@ -45,35 +36,34 @@ test.describe('a long stack', () => {
     const app = page.url();
     await shown(page, firstPost.titulo).first().click();
     await expect(detailShown(page, 'postagens')).toBeVisible();
-    await markTop(page, 'detail');
     // The detail screen's back pushes a new home screen over it.
     await page.goBack();
     await expect(shownText(page, HOME_TITLE)).toBeVisible();
-    await markTop(page, 'home 1');
-    for (let n = 2; n <= 15; n += 1) {
+    for (let n = 3; n <= 16; n += 1) {
       await shown(page, 'Início').click();
-      await expect.poll(() => stackInPage(page).then((s) => s.depth)).toBe(n + 1);
-      await markTop(page, `home ${n}`);
+      await expect.poll(() => depthInPage(page)).toBe(n);
     }
-    expect(await stackInPage(page)).toEqual({ depth: 16, shown: 15, rendered: RENDERED_BELOW_TOP + 1, mark: 'home 15' });
+    const session = (await stackInPage(page)).keys;
+    expect(new Set(session).size).toBe(16);
+    expect(await stackInPage(page)).toEqual({ keys: session, shown: [session[15]], rendered: NAVIGATOR_ROUTES });
 
     for (let n = 14; n >= 1; n -= 1) {
       await page.goBack();
       await expect.poll(() => stackInPage(page)).toEqual({
-        depth: n + 1,
-        shown: n,
-        rendered: Math.min(n + 1, RENDERED_BELOW_TOP + 1),
-        mark: `home ${n}`,
+        keys: session.slice(0, n + 1),
+        shown: [session[n]],
+        rendered: Math.min(n + 1, NAVIGATOR_ROUTES),
       });
       await expect(shownText(page, HOME_TITLE)).toBeVisible();
     }
     await page.goBack();
-    await expect.poll(() => stackInPage(page)).toEqual({ depth: 1, shown: 0, rendered: 1, mark: 'detail' });
+    await expect.poll(() => stackInPage(page)).toEqual({ keys: session.slice(0, 1), shown: session.slice(0, 1), rendered: 1 });
     await expect(detailShown(page, 'postagens')).toBeVisible();
     // Back on the detail screen, alone on the stack: a new home over it, the app still open.
     await page.goBack();
-    await expect.poll(() => stackInPage(page)).toEqual({ depth: 2, shown: 1, rendered: 2, mark: undefined });
+    await expect.poll(() => depthInPage(page)).toBe(2);
     await expect(shownText(page, HOME_TITLE)).toBeVisible();
+    await expect(detailShown(page, 'postagens')).toHaveCount(0);
     expect(page.url()).toBe(app);
     expect(pageErrors).toEqual([]);
   });
@@ -121,10 +111,10 @@ test.describe('browser back', () => {
 test.describe('Escape on a computer', () => {
   async function escape(page: Page, closes: Locator) {
     await expect(closes).toBeVisible();
-    const depth = (await stackInPage(page)).depth;
+    const stack = await stackInPage(page);
     await page.keyboard.press('Escape');
     await expect(closes).toHaveCount(0);
-    expect((await stackInPage(page)).depth).toBe(depth);
+    expect(await stackInPage(page)).toEqual(stack);
   }
 
   test('closes the ad, the side menu, the information dialog, the notices and the copy dialog, and never a screen', async ({ page }) => {
@@ -156,7 +146,7 @@ test.describe('Escape on a computer', () => {
     await page.keyboard.press('Escape');
     await page.waitForTimeout(300);
     await expect(detailShown(page, 'masculino')).toBeVisible();
-    expect((await stackInPage(page)).depth).toBe(2);
+    expect(await depthInPage(page)).toBe(2);
   });
 });
 

@@ -6,10 +6,12 @@ import { StyleSheet } from 'react-native';
 import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
+import { clearHeldRoutes, keepNavigatorWindow } from './navigation/heldRoutes';
 import { navigationRef } from './navigation/navigationRef';
 import { AdLayer } from './platform/adLayer/AdLayer';
 import { AppFrame } from './platform/frame/AppFrame';
 import { GestureRoot } from './platform/gestureRoot/GestureRoot';
+import { HeldRouteFrames } from './platform/heldFrames/HeldRouteFrames';
 import { ServicesProvider, useScreenBack } from './services/ServicesContext';
 import type { Services } from './services/types';
 import { theme } from './theme/theme';
@@ -55,8 +57,11 @@ export function AppProviders({ services, initialMetrics, children }: Props) {
                 ref={navigationRef}
                 theme={navigationTheme}
                 documentTitle={{ enabled: false }}
+                onReady={clearHeldRoutes}
+                onStateChange={keepNavigatorWindow}
               >
                 <StackBackAction />
+                <HeldRouteFrames />
                 {children}
               </NavigationContainer>
             </PaperProvider>

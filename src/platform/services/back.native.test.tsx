@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 import { LIST_ROUTE, ROUTES, startRoute, type RouteName } from '../../navigation/routes';
-import { RENDERED_BELOW_TOP } from '../../navigation/depth';
+import { NAVIGATOR_ROUTES } from '../../navigation/stackWindow';
 import { categoryButtonLabel, HOME_BUTTONS, sections, type CategoryButtonKey, type SectionKey } from '../../sections';
 import { createFakeServices, type FakeServices } from '../../testing/fakeServices';
 import { seededRandom } from '../../testing/seededRandom';
@@ -45,9 +45,8 @@ async function tapLast(label: string, by: 'label' | 'text' = 'label') {
 }
 
 const SCREEN_ROOT = /^(item-grid|(detail|search|suggestions)-(postagens|masculino|feminina|acessorio|time))$/;
-/** Screens that render their content, deep ones included if any did. */
+/** Screens that render their content, covered ones included. */
 const renderedScreens = () => screen.queryAllByTestId(SCREEN_ROOT, { includeHiddenElements: true }).length;
-const routeFrames = () => screen.queryAllByTestId('stack-route', { includeHiddenElements: true }).length;
 
 type Move = { readonly label: string; readonly by: 'label' | 'text'; readonly pushes: RouteName } | { readonly back: true };
 
@@ -81,10 +80,9 @@ function movesOnTop(): Move[] {
   }
 }
 
-/** The top screen and the ones right below it render; deeper ones are stand-ins, and every route keeps its frame. */
+/** The top screen and the few right below it render; the deeper routes are held, however deep the stack. */
 function expectBoundedRendering() {
-  expect(routeFrames()).toBe(stackRoutes().length);
-  expect(renderedScreens()).toBe(Math.min(stackRoutes().length, RENDERED_BELOW_TOP + 1));
+  expect(renderedScreens()).toBe(Math.min(stackRoutes().length, NAVIGATOR_ROUTES));
 }
 
 describe("Android's back button", () => {
