@@ -8,13 +8,14 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { AdConsentProvider } from './ads/AdConsentContext';
 import type { ConsentStore } from './ads/consent';
+import { clearHeldRoutes, keepNavigatorWindow } from './navigation/heldRoutes';
 import { navigationRef } from './navigation/navigationRef';
-import { trimStack } from './navigation/trimStack';
 import { AdLayer } from './platform/adLayer/AdLayer';
 import { ConsentFormLayer } from './platform/consentForm/ConsentFormLayer';
 import { AppFrame } from './platform/frame/AppFrame';
 import { GestureRoot } from './platform/gestureRoot/GestureRoot';
-import { ServicesProvider, useBackAction } from './services/ServicesContext';
+import { HeldRouteFrames } from './platform/heldFrames/HeldRouteFrames';
+import { ServicesProvider, useScreenBack } from './services/ServicesContext';
 import type { Services } from './services/types';
 import { theme } from './theme/theme';
 
@@ -29,16 +30,9 @@ const paperSettings = {
 
 const navigationTheme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#FFFFFF' } };
 
-function boundStackDepth() {
-  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
-  if (!state) return;
-  const trimmed = trimStack(state);
-  if (trimmed) navigationRef.resetRoot(trimmed);
-}
-
 /** The stack's own back step: pop when something lies below, else let the app be left. */
 function StackBackAction() {
-  useBackAction(true, () => {
+  useScreenBack(true, () => {
     if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
     navigationRef.goBack();
     return true;
@@ -69,9 +63,11 @@ export function AppProviders({ services, consent, initialMetrics, children }: Pr
                   ref={navigationRef}
                   theme={navigationTheme}
                   documentTitle={{ enabled: false }}
-                  onStateChange={boundStackDepth}
+                  onReady={clearHeldRoutes}
+                  onStateChange={keepNavigatorWindow}
                 >
                   <StackBackAction />
+                  <HeldRouteFrames />
                   {children}
                 </NavigationContainer>
               </PaperProvider>

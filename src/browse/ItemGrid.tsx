@@ -46,11 +46,18 @@ export function ItemGrid({ catalogo, header, onOpen }: Props) {
     [],
   );
 
+  // The web build hides a covered screen, and a hidden view measures 0: keep what was measured while
+  // shown, so the grid keeps its cards and comes back scrolled where the player left it.
   const onLayout = (event: LayoutChangeEvent) => {
-    setWidth(event.nativeEvent.layout.width);
-    setListHeight(event.nativeEvent.layout.height);
+    const { width: shownWidth, height } = event.nativeEvent.layout;
+    if (shownWidth <= 0) return;
+    setWidth(shownWidth);
+    setListHeight(height);
   };
-  const onHeaderLayout = (event: LayoutChangeEvent) => setHeaderHeight(event.nativeEvent.layout.height);
+  const onHeaderLayout = (event: LayoutChangeEvent) => {
+    const { width: shownWidth, height } = event.nativeEvent.layout;
+    if (shownWidth > 0) setHeaderHeight(height);
+  };
 
   const renderItem: ListRenderItem<CatalogEntry> = useCallback(
     ({ item, index }) => (

@@ -5,7 +5,7 @@ import { Button, Dialog, Portal } from 'react-native-paper';
 import { DECORATIVE_PICTURE } from '../components/decorative';
 import { DialogButton } from '../components/DialogButton';
 import type { SectionKey } from '../sections';
-import { useBackAction } from '../services/ServicesContext';
+import { useOverlayBack } from '../services/ServicesContext';
 import { MIN_TOUCH } from '../theme/metrics';
 import { hasTrailingSpace } from './flows';
 import { StarBar } from './StarBar';
@@ -24,10 +24,7 @@ type Props = {
 
 /** The picture, the ID on a button and the star bar; a tap outside, back or "Cancelar" closes it. */
 export function CopyDialog({ visible, section, opened, onCopy, onClose }: Props) {
-  useBackAction(visible, () => {
-    onClose();
-    return true;
-  });
+  useOverlayBack(visible, onClose);
 
   return (
     <Portal>

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { ActivityIndicator, Dialog, Portal } from 'react-native-paper';
 
-import { useBackAction } from '../services/ServicesContext';
+import { useOverlayBack } from '../services/ServicesContext';
 import { colors } from '../theme/theme';
 
 const LOADING_AD_TEXT = 'Carregando Anúncio...';
@@ -17,10 +17,7 @@ type ShellProps = NoticeProps & { dismissable: boolean; testID: string; children
 
 /** A content-only modal, as small as what it holds; the back action always closes it. */
 function Notice({ visible, onDismiss, dismissable, testID, children }: ShellProps) {
-  useBackAction(visible, () => {
-    onDismiss();
-    return true;
-  });
+  useOverlayBack(visible, onDismiss);
 
   return (
     <Portal>

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { Dialog, Portal, Text } from 'react-native-paper';
 
 import { useCommunityLinks } from '../services/intents';
-import { useBackAction } from '../services/ServicesContext';
+import { useOverlayBack } from '../services/ServicesContext';
 import { colors } from '../theme/theme';
 import { DialogButton } from '../components/DialogButton';
 
@@ -20,10 +20,7 @@ export function InfoDialog({ visible, onClose }: Props) {
   const { openSite } = useCommunityLinks();
 
   // Registered after the menu's own listener, so back closes the dialog first.
-  useBackAction(visible, () => {
-    onClose();
-    return true;
-  });
+  useOverlayBack(visible, onClose);
 
   return (
     <Portal>

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { MenuDrawer } from '../platform/drawer/MenuDrawer';
-import { useBackAction } from '../services/ServicesContext';
+import { useOverlayBack } from '../services/ServicesContext';
 import { InfoDialog } from './InfoDialog';
 import { SideMenuContent } from './SideMenuContent';
 
@@ -17,10 +17,7 @@ export function SideMenu({ accent, children }: Props) {
   const [open, setOpen] = useState(false);
   const [infoShown, setInfoShown] = useState(false);
 
-  useBackAction(open, () => {
-    setOpen(false);
-    return true;
-  });
+  useOverlayBack(open, () => setOpen(false));
 
   return (
     <>

@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import { ROUTE_NAMES, ROUTES, type RootStackParamList } from '../navigation/routes';
+import { StackRoute } from '../navigation/StackRoute';
 import { SCREENS } from './index';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -9,10 +10,17 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 // Detail screens never leave the stack by a gesture: their back action pushes instead.
 const detailOptions = { gestureEnabled: false } as const;
 
+// One function for the stack's life: React Navigation keeps each route's element while its inputs stay the same.
+const stackRouteLayout = ({ children }: { children: ReactNode }) => <StackRoute>{children}</StackRoute>;
+
 /** The one stack, registered from the table of routes. */
 export function AppNavigator() {
   return (
-    <Stack.Navigator initialRouteName="HomePage" screenOptions={{ headerShown: false, animation: 'default' }}>
+    <Stack.Navigator
+      initialRouteName="HomePage"
+      screenOptions={{ headerShown: false, animation: 'default' }}
+      screenLayout={stackRouteLayout}
+    >
       {ROUTE_NAMES.map((name) => (
         <Stack.Screen
           key={name}

@@ -18,7 +18,7 @@ import { LoadingNotice, ShortNotice } from '../copy/Notices';
 import { useCopyFlows, type CopyBlock } from '../copy/useCopyFlows';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { sections, type BlockNumber, type SectionKey } from '../sections';
-import { useBackAction } from '../services/ServicesContext';
+import { useScreenBack } from '../services/ServicesContext';
 import { colors } from '../theme/theme';
 
 const COPY_BUTTON_LABEL = 'Clique para Copiar o ID';
@@ -59,7 +59,7 @@ export function DetailScreen({ section, item, adUnitId }: Props) {
 
   const goBack = () => nav.pushStart(section, row.detail.back);
 
-  useBackAction(focused, () => {
+  useScreenBack(focused, () => {
     goBack();
     return true;
   });

@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
 
-import type { Services } from './types';
+import type { BackListener, BackListenerKind, Services } from './types';
 
 const ServicesContext = createContext<Services | null>(null);
 
@@ -14,12 +14,7 @@ export function useServices(): Services {
   return services;
 }
 
-/**
- * Runs `onBack` on the system back action while `active`. Listeners added
- * later run first, so the newest overlay closes before what lies under it.
- * `onBack` returns true when it handled the action.
- */
-export function useBackAction(active: boolean, onBack: () => boolean): void {
+function useBackListener(kind: BackListenerKind, active: boolean, onBack: BackListener): void {
   const { back } = useServices();
   const latest = useRef(onBack);
   useEffect(() => {
@@ -27,6 +22,26 @@ export function useBackAction(active: boolean, onBack: () => boolean): void {
   });
   useEffect(() => {
     if (!active) return undefined;
-    return back.subscribe(() => latest.current());
-  }, [active, back]);
+    return back.subscribe(() => latest.current(), kind);
+  }, [active, back, kind]);
+}
+
+/**
+ * Closes an overlay (ad, notice, dialog, side menu) on the system back action
+ * while it is `open`, and on Escape on a computer. Overlays close before any
+ * screen handles back; the newest overlay closes first.
+ */
+export function useOverlayBack(open: boolean, close: () => void): void {
+  useBackListener('overlay', open, () => {
+    close();
+    return true;
+  });
+}
+
+/**
+ * A screen's own back handling while `active`, once no overlay is open;
+ * listeners added later run first. `onBack` returns true when it handled it.
+ */
+export function useScreenBack(active: boolean, onBack: BackListener): void {
+  useBackListener('screen', active, onBack);
 }

@@ -69,9 +69,19 @@ export type LogService = {
   debug(line: string): void;
 };
 
-/** The system back action: listeners run newest first until one returns true. */
+/** Returns true when it handled the back action. */
+export type BackListener = () => boolean;
+
+/** An overlay's listener closes it (ad, notice, dialog, side menu); a screen's does the screen's own back. */
+export type BackListenerKind = 'overlay' | 'screen';
+
+/**
+ * The system back action (Android's back button, the browser's back button).
+ * Overlays' listeners run before screens', newest first until one returns
+ * true; on a computer, Escape runs the overlays' listeners only.
+ */
 export type BackService = {
-  subscribe(listener: () => boolean): () => void;
+  subscribe(listener: BackListener, kind: BackListenerKind): () => void;
 };
 
 export type Services = {

@@ -1,3 +1,4 @@
+import { createBackListeners } from '../services/backListeners';
 import type { AdConsent, AdLoadCallbacks, AdRequestOptions, AdsService, Interstitial, Services } from '../services/types';
 
 /** What the consent step can report, as the SDK would after each outcome. */
@@ -36,7 +37,7 @@ export function createFakeServices() {
   const logLines: string[] = [];
   const opened: string[] = [];
   const canOpenAsked: string[] = [];
-  const backListeners: (() => boolean)[] = [];
+  const backListeners = createBackListeners();
   /** Every call the app made on the ads service, in order. */
   const adCalls: string[] = [];
   let consentMode: ConsentMode = { kind: 'answer', consent: CONSENT.notRequired };
@@ -120,15 +121,7 @@ export function createFakeServices() {
       },
     },
     log: { debug: (line) => logLines.push(line) },
-    back: {
-      subscribe(listener) {
-        backListeners.push(listener);
-        return () => {
-          const at = backListeners.lastIndexOf(listener);
-          if (at >= 0) backListeners.splice(at, 1);
-        };
-      },
-    },
+    back: { subscribe: backListeners.add },
   };
 
   return {
@@ -152,12 +145,9 @@ export function createFakeServices() {
       }
     },
     /** The system back action; returns whether anything handled it (false: the app would be left). */
-    pressBack(): boolean {
-      for (const listener of [...backListeners].reverse()) {
-        if (listener()) return true;
-      }
-      return false;
-    },
+    pressBack: backListeners.back,
+    /** Escape on a computer; returns whether it closed an overlay. */
+    pressEscape: backListeners.escape,
     setCanOpen(answer: boolean) {
       canOpenAnswer = answer;
     },

@@ -8,6 +8,7 @@ import { createConsentStore } from '../ads/consent';
 import { MyApp } from '../App';
 import { AppProviders } from '../AppProviders';
 import type { CatalogEntry } from '../catalog';
+import { heldRoutes } from '../navigation/heldRoutes';
 import { navigationRef } from '../navigation/navigationRef';
 import { DETAIL_ROUTE, LIST_ROUTE, type RootStackParamList, type RouteName } from '../navigation/routes';
 import { sections, type SectionKey } from '../sections';
@@ -66,9 +67,15 @@ export async function renderScreen(
   return { ...view, fake, screen };
 }
 
+/** The whole stack, bottom first: the held routes, then the navigator's. */
+function wholeStack() {
+  const inNavigator = (navigationRef.isReady() ? navigationRef.getRootState()?.routes : undefined) ?? [];
+  return [...heldRoutes.get(), ...inNavigator];
+}
+
 /** Route names on the stack, bottom first. */
 export function stackRoutes(): string[] {
-  return (navigationRef.isReady() ? navigationRef.getRootState()?.routes.map((r) => r.name) : undefined) ?? [];
+  return wholeStack().map((r) => r.name);
 }
 
 /** The route on top of the stack. */
@@ -78,7 +85,7 @@ export function topRoute() {
 
 /** Route keys on the stack, bottom first: a screen shown again has the same key. */
 export function stackKeys(): string[] {
-  return navigationRef.getRootState()?.routes.map((r) => r.key) ?? [];
+  return wholeStack().map((r) => r.key);
 }
 
 /** Runs timers and pending promises, inside act. */
@@ -94,6 +101,16 @@ export async function pressBack(fake: FakeServices): Promise<boolean> {
   let handled = false;
   await act(async () => {
     handled = fake.pressBack();
+    await Promise.resolve();
+  });
+  return handled;
+}
+
+/** Escape on a computer, inside act; returns whether it closed an overlay. */
+export async function pressEscape(fake: FakeServices): Promise<boolean> {
+  let handled = false;
+  await act(async () => {
+    handled = fake.pressEscape();
     await Promise.resolve();
   });
   return handled;

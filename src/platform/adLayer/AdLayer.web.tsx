@@ -3,7 +3,7 @@ import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useBackAction } from '../../services/ServicesContext';
+import { useOverlayBack } from '../../services/ServicesContext';
 import { simulatedAdScreen } from '../services/simulatedAds';
 
 const SIMULATED_AD_TITLE = 'Anúncio de teste';
@@ -16,10 +16,8 @@ export function AdLayer() {
   // Full screen, like a real interstitial: its close button keeps clear of the status bar and notch.
   const insets = useSafeAreaInsets();
 
-  useBackAction(top !== undefined, () => {
-    if (!top) return false;
-    simulatedAdScreen.close(top.key);
-    return true;
+  useOverlayBack(top !== undefined, () => {
+    if (top) simulatedAdScreen.close(top.key);
   });
 
   return (

@@ -1,10 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useEffect, useRef, useState } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
+import { useShownWidth } from '../../navigation/useShownWidth';
 import { CAROUSEL } from '../../theme/metrics';
 import { AutoplayClock } from './autoplay';
 import type { Banner, BannerCarouselProps } from './types';
@@ -18,7 +19,7 @@ const SLIDE = { type: 'timing', duration: CAROUSEL.slideMs, easing: Easing.bezie
  * has ended, which makes one slide every 4.8 s.
  */
 export function BannerCarousel({ banners }: BannerCarouselProps) {
-  const [width, setWidth] = useState(0);
+  const { width, onLayout } = useShownWidth();
   const carousel = useRef<CarouselRef>(null);
   const clock = useRef<AutoplayClock | null>(null);
   // Covered by another screen, the carousel holds still; it moves on within 4 s after the user returns.
@@ -37,8 +38,6 @@ export function BannerCarousel({ banners }: BannerCarouselProps) {
   useEffect(() => {
     clock.current?.setActive(focused && width > 0);
   }, [focused, width]);
-
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
   return (
     <View

@@ -1,8 +1,9 @@
 import { useIsFocused } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { Animated, StyleSheet, View } from 'react-native';
 
+import { useShownWidth } from '../../navigation/useShownWidth';
 import { CAROUSEL } from '../../theme/metrics';
 import { CarouselMotion } from './carouselMotion';
 import type { BannerCarouselProps } from './types';
@@ -14,7 +15,7 @@ import type { BannerCarouselProps } from './types';
  * version's library brings a large animation runtime to the web bundle).
  */
 export function BannerCarousel({ banners }: BannerCarouselProps) {
-  const [width, setWidth] = useState(0);
+  const { width, onLayout } = useShownWidth();
   const [motion] = useState(() => new CarouselMotion(banners.length));
   // Drawn three times over: the position stays in the middle copy (see CarouselMotion).
   const pages = [...banners, ...banners, ...banners];
@@ -28,7 +29,6 @@ export function BannerCarousel({ banners }: BannerCarouselProps) {
     return () => motion.setActive(false);
   }, [motion, focused, page]);
 
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
   const offset = (width - page) / 2;
 
   return (

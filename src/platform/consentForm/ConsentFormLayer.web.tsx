@@ -1,7 +1,7 @@
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useBackAction } from '../../services/ServicesContext';
+import { useOverlayBack } from '../../services/ServicesContext';
 import { palette } from '../../theme/palette';
 import { colors } from '../../theme/theme';
 import { simulatedConsentForm, type ConsentChoice } from '../services/simulatedConsent';
@@ -14,12 +14,14 @@ const CHOICES: readonly { choice: ConsentChoice; label: string }[] = [
   { choice: 'refuse', label: 'Não consentir' },
 ];
 
+const doNothing = () => undefined;
+
 /** The web build's stand-in consent form (`?consent=required`): modal until answered, as Google's is. */
 export function ConsentFormLayer() {
   const shown = useSyncExternalStore(simulatedConsentForm.subscribe, simulatedConsentForm.isShown, simulatedConsentForm.isShown);
 
-  // Back does not dismiss the form: it has to be answered.
-  useBackAction(shown, () => true);
+  // Back and Escape do not dismiss the form: it has to be answered.
+  useOverlayBack(shown, doNothing);
 
   if (!shown) return null;
   return (

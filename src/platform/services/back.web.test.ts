@@ -1,40 +1,117 @@
+/**
+ * @jest-environment node
+ */
+import { JSDOM, type DOMWindow } from 'jsdom';
+
+import type { BackListenerKind } from '../../services/types';
 import { createBackService } from './back.web';
 
-describe('browser back action', () => {
-  beforeEach(() => {
-    window.history.replaceState(null, '', '/');
-  });
-
-  function popState() {
-    window.dispatchEvent(new PopStateEvent('popstate'));
-  }
-
-  it('runs listeners newest first until one handles it, and keeps the trap entry', () => {
-    const service = createBackService(window);
-    const calls: string[] = [];
+/**
+ * A tab of its own for each case, with jsdom's real session history (no
+ * mocked `history`): `pagesBefore` same-document entries stand for the pages
+ * the tab showed before the app; none means the app is the tab's first page.
+ */
+function openTab(pagesBefore: string[] = []) {
+  const [first = '/app', ...others] = [...pagesBefore, '/app'];
+  const { window: win } = new JSDOM('', { url: `http://127.0.0.1${first}` });
+  for (const path of others) win.history.pushState(null, '', path);
+  const service = createBackService(win as unknown as Window);
+  const ran: string[] = [];
+  const listen = (name: string, kind: BackListenerKind, handles = true) =>
     service.subscribe(() => {
-      calls.push('screen');
-      return true;
-    });
-    const off = service.subscribe(() => {
-      calls.push('dialog');
-      return true;
-    });
-    const lengthBefore = window.history.length;
-    popState();
-    expect(calls).toEqual(['dialog']);
-    expect(window.history.length).toBe(lengthBefore + 1);
-    off();
-    popState();
-    expect(calls).toEqual(['dialog', 'screen']);
+      ran.push(name);
+      return handles;
+    }, kind);
+  return { win, ran, listen };
+}
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The browser's back button: one real traversal, then time for its popstate and what it sets off. */
+async function pressBack(win: DOMWindow) {
+  win.history.back();
+  await wait(30);
+}
+
+function pressEscape(win: DOMWindow) {
+  const event = new win.KeyboardEvent('keydown', { key: 'Escape', cancelable: true });
+  win.dispatchEvent(event);
+  return event.defaultPrevented;
+}
+
+describe('the browser back button', () => {
+  it('runs the overlays, then the screens, newest first, and keeps its trap entry', async () => {
+    const { win, ran, listen } = openTab(['/before']);
+    listen('stack', 'screen');
+    const closeMenu = listen('menu', 'overlay');
+    const length = win.history.length;
+    await pressBack(win);
+    expect(ran).toEqual(['menu']);
+    closeMenu();
+    await pressBack(win);
+    expect(ran).toEqual(['menu', 'stack']);
+    expect(win.history.length).toBe(length);
+    expect(win.location.pathname).toBe('/app');
   });
 
-  it('leaves the page when nothing handles it', () => {
-    const go = jest.spyOn(window.history, 'go').mockImplementation(() => undefined);
-    const service = createBackService(window);
-    service.subscribe(() => false);
-    popState();
-    expect(go).toHaveBeenCalledWith(-2);
-    go.mockRestore();
+  it('leaves for the page before the app when nothing handles it', async () => {
+    const { win, ran, listen } = openTab(['/before']);
+    listen('home', 'screen', false);
+    await pressBack(win);
+    expect(ran).toEqual(['home']);
+    // Two entries back: past the app's own entry, to the page the tab showed before.
+    await wait(30);
+    expect(win.location.pathname).toBe('/before');
+  });
+
+  it('as the tab\'s first page, stays, and keeps working for the rest of the session', async () => {
+    const { win, ran, listen } = openTab();
+    const closeHome = listen('home', 'screen', false);
+    await pressBack(win);
+    expect(ran).toEqual(['home']);
+    expect(win.location.pathname).toBe('/app');
+    closeHome();
+    listen('menu', 'overlay');
+    await pressBack(win);
+    await pressBack(win);
+    expect(ran).toEqual(['home', 'menu', 'menu']);
+  });
+
+  it('a page restored from the browser cache sets its trap again', async () => {
+    const { win, ran, listen } = openTab(['/before']);
+    const closeHome = listen('home', 'screen', false);
+    await pressBack(win);
+    await wait(30);
+    // The forward button brings the page back as it was left: on the app's own entry.
+    win.history.forward();
+    await wait(30);
+    closeHome();
+    listen('list', 'screen');
+    win.dispatchEvent(new win.PageTransitionEvent('pageshow', { persisted: true }));
+    await pressBack(win);
+    expect(ran).toEqual(['home', 'list']);
+    expect(win.location.pathname).toBe('/app');
+  });
+});
+
+describe('Escape', () => {
+  it('closes the top-most overlay and nothing else', () => {
+    const { win, ran, listen } = openTab();
+    listen('stack', 'screen');
+    listen('menu', 'overlay');
+    const closeDialog = listen('dialog', 'overlay');
+    expect(pressEscape(win)).toBe(true);
+    closeDialog();
+    expect(pressEscape(win)).toBe(true);
+    expect(ran).toEqual(['dialog', 'menu']);
+  });
+
+  it('on a bare screen does nothing, and lets the key through', () => {
+    const { win, ran, listen } = openTab();
+    listen('detail', 'screen');
+    const length = win.history.length;
+    expect(pressEscape(win)).toBe(false);
+    expect(ran).toEqual([]);
+    expect(win.history.length).toBe(length);
   });
 });

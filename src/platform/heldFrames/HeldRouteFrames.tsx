@@ -1,0 +1,4 @@
+/** Phones: held routes have nothing on screen. */
+export function HeldRouteFrames() {
+  return null;
+}
