@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { masculinosRows } from '../src/catalog/data/masculinos';
 import { postagensRows } from '../src/catalog/data/postagens';
 import { NAVIGATOR_ROUTES } from '../src/navigation/stackWindow';
-import { closeAds, expect, openHome, routePictures, shown, shownText, test } from './fixtures';
+import { card, closeAds, expect, openHome, routePictures, shown, shownText, test } from './fixtures';
 
 const firstPost = postagensRows[0]!;
 const firstMen = masculinosRows[0]!;
@@ -34,7 +34,7 @@ test.describe('a long stack', () => {
   }) => {
     await openHome(page);
     const app = page.url();
-    await shown(page, firstPost.titulo).first().click();
+    await card(page, firstPost.titulo).first().click();
     await expect(detailShown(page, 'postagens')).toBeVisible();
     // The detail screen's back pushes a new home screen over it.
     await page.goBack();
@@ -129,7 +129,7 @@ test.describe('Escape on a computer', () => {
     await page.keyboard.press('Escape');
     await expect(shownText(page, MEN_TITLE)).toBeVisible();
 
-    await shown(page, firstMen.titulo).first().click();
+    await card(page, firstMen.titulo).first().click();
     await expect(detailShown(page, 'masculino')).toBeVisible();
     // Block 2 runs flow C: the short notice stays until closed.
     await shownText(page, 'Clique para Copiar o ID').nth(1).click();
@@ -193,7 +193,7 @@ test.describe('a screen shown again', () => {
     await openHome(page);
     await shownText(page, 'Masculino').click();
     await closeAds(page);
-    await shown(page, firstMen.titulo).first().click();
+    await card(page, firstMen.titulo).first().click();
     await expect(detailShown(page, 'masculino')).toBeVisible();
     await scrollBy(page, 'detail-content', 400);
     await page.goBack();

@@ -26,6 +26,9 @@ async function serveProductionBuild(page: Page) {
 const AD_LAYER = 'Anúncio de teste';
 
 test.describe('production web build', () => {
+  // The build is served through page routes, which a service worker's own fetches would bypass.
+  test.use({ serviceWorkers: 'block' });
+
   for (const query of ['', '?ads=fail', '?ads=never']) {
     test(`no ad layer, whatever the address says (${query || 'no switch'})`, async ({ page, debugLog, pageErrors }) => {
       await serveProductionBuild(page);

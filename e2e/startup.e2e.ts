@@ -25,7 +25,8 @@ test.describe('start-up', () => {
     await openHome(page);
     await expect.poll(() => pictureRequests.length).toBeGreaterThan(0);
     await page.waitForTimeout(1_000);
-    expect(pictureRequests.length).toBeLessThanOrEqual(8);
+    // Distinct pictures: once installed, the service worker fetches the ones already shown again to keep them.
+    expect(new Set(pictureRequests).size).toBeLessThanOrEqual(8);
     const last = postagensRows[postagensRows.length - 1]!;
     await page.mouse.move(200, 600);
     await expect(async () => {

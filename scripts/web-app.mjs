@@ -20,7 +20,10 @@ const ICONS = [
 const registration = `
 if ('serviceWorker' in navigator) {
   const whenIdle = window.requestIdleCallback ? (run) => requestIdleCallback(run, { timeout: 3000 }) : (run) => setTimeout(run, 1000);
-  addEventListener('load', () => whenIdle(() => navigator.serviceWorker.register('/${SERVICE_WORKER}')));
+  // A worker that cannot be installed only means no offline use: one log line, nothing else.
+  const register = () =>
+    navigator.serviceWorker.register('/${SERVICE_WORKER}').catch((error) => console.log('Service worker não instalado: ' + error));
+  addEventListener('load', () => whenIdle(register));
   navigator.serviceWorker.addEventListener('controllerchange', () => {
     const urlsToCache = performance.getEntriesByType('resource')
       .filter((entry) => entry.initiatorType === 'img')

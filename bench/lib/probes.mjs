@@ -154,18 +154,8 @@ export function discoverMoves({ categoryLabels, barLabels }) {
   });
   const id = marker?.getAttribute('data-testid') ?? 'unknown';
   const screen = id === 'item-grid' ? 'browse' : id.split('-')[0];
-  // The stack keeps screens below the top one as display:none siblings of it.
-  let depth = 1;
-  for (let el = marker; el?.parentElement; el = el.parentElement) {
-    const siblings = [...el.parentElement.children];
-    if (siblings.length > 1 && siblings.some((s) => s !== el && getComputedStyle(s).display === 'none')) {
-      const absolute = siblings.every((s) => getComputedStyle(s).position === 'absolute');
-      if (absolute) {
-        depth = siblings.length;
-        break;
-      }
-    }
-  }
+  // Every route on the stack keeps one element in the page, held deep ones included.
+  const depth = Math.max(1, document.querySelectorAll('[data-testid="stack-route"]').length);
   // Back on the bottom-most browse/search/suggestions screen leaves the app; a detail screen always handles it.
   return { ad: null, moves, screen, depth, back: screen === 'detail' || depth > 1 };
 }
