@@ -1,6 +1,7 @@
-// `npm run bench:grid [-- --runs N --cpu N --no-build]`: the home grid drawn by FlashList (the app's
-// src/browse/ItemGrid.tsx) against FlatList (bench/variants/ItemGrid.flatlist.tsx), in the web
-// build, in Chromium with the CPU slowed down like a mid-range phone. See bench/README.md.
+// `npm run bench:grid [-- --runs N --cpu N --no-build]`: the home grid as the app's web build draws it
+// (every card in the page, src/platform/grid/CardGrid.web.tsx) against FlashList and FlatList
+// (bench/variants/ItemGrid.*.tsx), in the web build, in Chromium with the CPU slowed down like a
+// mid-range phone. See bench/README.md.
 import { execSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
@@ -16,7 +17,8 @@ import { importTypeScript } from './lib/transpile.mjs';
 const ROOT = join(dirname(fileURLToPath(import.meta.url)), '..');
 const OUT = join(ROOT, 'bench', '.out');
 const VARIANTS = [
-  { name: 'FlashList', dir: join(OUT, 'grid-flashlist'), env: {} },
+  { name: 'every card (the app)', dir: join(OUT, 'grid-app'), env: {} },
+  { name: 'FlashList', dir: join(OUT, 'grid-flashlist'), env: { BENCH_GRID_VARIANT: 'flashlist' } },
   { name: 'FlatList', dir: join(OUT, 'grid-flatlist'), env: { BENCH_GRID_VARIANT: 'flatlist' } },
 ];
 const QUERY = '?ads=fail';
@@ -140,8 +142,8 @@ async function main() {
   const samples = VARIANTS.map(() => ({ bursts: [], pictures: [] }));
   try {
     for (let run = 0; run < options.runs; run += 1) {
-      // Take turns going first, so neither always meets a warmer machine.
-      const order = run % 2 === 0 ? [0, 1] : [1, 0];
+      // Take turns going first, so none always meets a warmer machine.
+      const order = VARIANTS.map((_, v) => (v + run) % VARIANTS.length);
       for (const v of order) {
         samples[v].bursts.push(await burstRun(browser, origins[v], { ...titles, cpu: options.cpu }));
         samples[v].pictures.push(await picturesRun(browser, origins[v], { ...titles, cpu: options.cpu }));

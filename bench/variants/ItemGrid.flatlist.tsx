@@ -1,11 +1,11 @@
-// The home and list grid drawn by FlatList instead of FlashList, for `npm run bench:grid`
-// only: the app's own grid is src/browse/ItemGrid.tsx. Same props, same picture rules;
+// The home and list grid drawn by FlatList, for `npm run bench:grid` only: the app's own
+// grid is src/browse/ItemGrid.tsx (every card in the page on the web, FlashList on phones). Same props, same picture rules;
 // every row has the same height, so the list knows its full length from the start.
 import { useCallback, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type LayoutChangeEvent, type ListRenderItem, type ViewToken } from 'react-native';
 
 import { CARD_MARGIN, ItemCard } from '../../src/browse/ItemCard';
-import { addSeen, cardsInFirstView, COLUMNS } from '../../src/browse/firstView';
+import { addSeen, cardsInFirstView, COLUMNS } from '../../src/platform/grid/firstView';
 import type { Catalog, CatalogEntry } from '../../src/catalog';
 import { useBottomBarSpace } from '../../src/components/barSpace';
 
@@ -54,7 +54,9 @@ export function ItemGrid({ catalogo, header, onOpen }: Props) {
 
   const renderItem: ListRenderItem<CatalogEntry> = useCallback(
     ({ item, index }) => (
-      <ItemCard item={item} index={index} size={cellSize} showPicture={index < firstView || seen.has(index)} onOpen={onOpen} />
+      <View style={{ width: cellSize, height: cellSize }}>
+        <ItemCard item={item} index={index} showPicture={index < firstView || seen.has(index)} onOpen={onOpen} />
+      </View>
     ),
     [cellSize, onOpen, seen, firstView],
   );

@@ -11,19 +11,19 @@ type Props = {
   item: CatalogEntry;
   /** The entry's position in its catalog, handed to `onOpen`. */
   index: number;
-  size: number;
   /** Until the card has been in view, its picture area stays empty and nothing is requested. */
   showPicture: boolean;
   onOpen: (index: number) => void;
 };
 
 /**
- * A grid card: the first picture, the bold title and the subtitle. Its props
- * are stable, so a card is drawn again only when its own picture comes in.
+ * A grid card, filling its cell: the first picture, the bold title and the
+ * subtitle. Its props are stable, so a card is drawn again only when its own
+ * picture comes in.
  */
-export const ItemCard = memo(function ItemCard({ item, index, size, showPicture, onOpen }: Props) {
+export const ItemCard = memo(function ItemCard({ item, index, showPicture, onOpen }: Props) {
   return (
-    <View style={{ width: size, height: size }}>
+    <View style={styles.cell}>
       <Card style={styles.card} contentStyle={styles.content}>
         {/* Named by its title and subtitle, as shown: nothing else is read out. */}
         <TouchableRipple onPress={() => onOpen(index)} style={styles.touch} accessibilityRole="button">
@@ -57,6 +57,7 @@ export const ItemCard = memo(function ItemCard({ item, index, size, showPicture,
 export const CARD_MARGIN = 4;
 
 const styles = StyleSheet.create({
+  cell: { flex: 1 },
   card: { flex: 1, margin: CARD_MARGIN, borderRadius: 5, overflow: 'hidden' },
   touch: { flex: 1 },
   content: { flex: 1 },

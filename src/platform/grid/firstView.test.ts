@@ -1,4 +1,4 @@
-import { addSeen, cardsInFirstView } from './firstView';
+import { addSeen, cardsInFirstView, cardsInView } from './firstView';
 
 describe('cards seen so far', () => {
   it.each([
@@ -25,5 +25,18 @@ describe('cards in the first view', () => {
     ['not laid out yet', { viewHeight: 0, headerHeight: 0, cellSize: 0 }, 68, 0],
   ])('%s', (_, geometry, count, cards) => {
     expect(cardsInFirstView(geometry, count)).toBe(cards);
+  });
+});
+
+describe('cards in view once scrolled', () => {
+  const phone = { viewHeight: 799, headerHeight: 270, cellSize: 196 };
+  it.each([
+    ['at the top: the first view', 0, [0, 6]],
+    ['half a row down: one more row shows at the foot', 100, [0, 8]],
+    ['the header scrolled away: its rows start with the first', 270, [0, 10]],
+    ['three rows down: the first three rows are gone', 270 + 3 * 196, [6, 16]],
+    ['past the end: no card beyond the catalog', 270 + 40 * 196, [68, 68]],
+  ] as const)('%s', (_, offset, range) => {
+    expect(cardsInView(phone, offset, 68)).toEqual(range);
   });
 });

@@ -15,9 +15,18 @@ export function addSeen(seen: ReadonlySet<number>, viewable: readonly Pick<ViewT
  */
 export type GridGeometry = { readonly viewHeight: number; readonly headerHeight: number; readonly cellSize: number };
 
+/** The cards that show, at least in part, with the grid scrolled by `offset`: [first, end). */
+export function cardsInView({ viewHeight, headerHeight, cellSize }: GridGeometry, offset: number, count: number): [number, number] {
+  if (cellSize <= 0 || viewHeight <= 0) return [0, 0];
+  const top = Math.max(0, offset - headerHeight);
+  const bottom = offset + viewHeight - headerHeight;
+  if (bottom <= 0) return [0, 0];
+  const firstRow = Math.floor(top / cellSize);
+  const endRow = Math.ceil(bottom / cellSize);
+  return [Math.min(count, firstRow * COLUMNS), Math.min(count, endRow * COLUMNS)];
+}
+
 /** How many cards show, at least in part, before the grid has been scrolled. */
-export function cardsInFirstView({ viewHeight, headerHeight, cellSize }: GridGeometry, count: number): number {
-  if (cellSize <= 0) return 0;
-  const rows = Math.ceil(Math.max(0, viewHeight - headerHeight) / cellSize);
-  return Math.min(count, rows * COLUMNS);
+export function cardsInFirstView(geometry: GridGeometry, count: number): number {
+  return cardsInView(geometry, 0, count)[1];
 }

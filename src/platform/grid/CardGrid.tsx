@@ -1,0 +1,2 @@
+/** Phones: the recycling grid. */
+export { FlashCardGrid as CardGrid } from './FlashCardGrid';

@@ -1,0 +1,79 @@
+import { FlashList, type ListRenderItem } from '@shopify/flash-list';
+import { useCallback, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent, type ViewToken } from 'react-native';
+
+import { addSeen, cardsInFirstView, COLUMNS } from './firstView';
+import { GRID_MARGIN, type CardGridProps } from './types';
+
+// A card counts as seen as soon as any of it shows.
+const VIEWABILITY = { itemVisiblePercentThreshold: 1 };
+
+/**
+ * Phones: the grid drawn by a recycling list that keeps drawing as fast as the
+ * player flicks. The cards of the first view are in view from their first
+ * frame (a cached picture shows at once), the others once they come into view.
+ */
+export function FlashCardGrid<T>({ items, header, footerHeight, coveredBelow, renderCard }: CardGridProps<T>) {
+  const [width, setWidth] = useState(0);
+  const [listHeight, setListHeight] = useState(0);
+  const [headerHeight, setHeaderHeight] = useState(0);
+  const [seen, setSeen] = useState<ReadonlySet<number>>(() => new Set());
+  const cellSize = Math.max(0, (width - GRID_MARGIN * 2) / COLUMNS);
+  const laidOut = width > 0 && headerHeight > 0;
+  const firstView = laidOut ? cardsInFirstView({ viewHeight: listHeight - coveredBelow, headerHeight, cellSize }, items.length) : 0;
+
+  // One callback for the list's whole life.
+  const onViewableItemsChanged = useCallback(
+    ({ viewableItems }: { viewableItems: ViewToken<T>[] }) => setSeen((current) => addSeen(current, viewableItems)),
+    [],
+  );
+
+  // A hidden view measures 0: keep what was measured while shown.
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { width: shownWidth, height } = event.nativeEvent.layout;
+    if (shownWidth <= 0) return;
+    setWidth(shownWidth);
+    setListHeight(height);
+  };
+  const onHeaderLayout = (event: LayoutChangeEvent) => {
+    const { width: shownWidth, height } = event.nativeEvent.layout;
+    if (shownWidth > 0) setHeaderHeight(height);
+  };
+
+  const renderItem: ListRenderItem<T> = useCallback(
+    ({ item, index }) => (
+      // Each column is half the width: its card keeps to the inner side, so the grid's margin is outside.
+      <View style={index % COLUMNS === 0 ? styles.leftColumn : styles.rightColumn}>
+        <View style={{ width: cellSize, height: cellSize }}>{renderCard(item, index, index < firstView || seen.has(index))}</View>
+      </View>
+    ),
+    [cellSize, renderCard, seen, firstView],
+  );
+
+  return (
+    <FlashList
+      testID="item-grid"
+      style={styles.list}
+      onLayout={onLayout}
+      data={laidOut ? items : []}
+      renderItem={renderItem}
+      keyExtractor={(_, index) => String(index)}
+      numColumns={COLUMNS}
+      ListHeaderComponent={
+        <View onLayout={onHeaderLayout} testID="item-grid-header">
+          {header}
+        </View>
+      }
+      ListFooterComponent={<View style={{ height: footerHeight }} testID="item-grid-footer" />}
+      extraData={seen}
+      onViewableItemsChanged={onViewableItemsChanged}
+      viewabilityConfig={VIEWABILITY}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  leftColumn: { alignItems: 'flex-end' },
+  rightColumn: { alignItems: 'flex-start' },
+});
