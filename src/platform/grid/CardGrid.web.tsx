@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { cardsInView, COLUMNS } from './firstView';
@@ -39,6 +39,19 @@ export function CardGrid<T>({ items, header, footerHeight, coveredBelow, renderC
   // Every new measurement is a new view.
   useEffect(see, [see]);
 
+  // Measured before the first paint (the layout events come a frame later): a pushed screen's
+  // first view asks for its pictures in its first frame, and cached ones show at once.
+  const list = useRef<ScrollView>(null);
+  const headerBox = useRef<View>(null);
+  useLayoutEffect(() => {
+    const listNode = list.current?.getScrollableNode() as HTMLElement | null | undefined;
+    const headerNode = headerBox.current as unknown as HTMLElement | null;
+    const listRect = listNode?.getBoundingClientRect();
+    const headerRect = headerNode?.getBoundingClientRect();
+    if (!listRect || !headerRect || listRect.width <= 0) return;
+    setSize({ width: listRect.width, height: listRect.height, header: headerRect.height });
+  }, []);
+
   // A hidden (covered) screen measures 0: keep what was measured while shown.
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -54,8 +67,8 @@ export function CardGrid<T>({ items, header, footerHeight, coveredBelow, renderC
   };
 
   return (
-    <ScrollView testID="item-grid" style={styles.list} onLayout={onLayout} onScroll={onScroll} scrollEventThrottle={16}>
-      <View onLayout={onHeaderLayout} testID="item-grid-header">
+    <ScrollView ref={list} testID="item-grid" style={styles.list} onLayout={onLayout} onScroll={onScroll} scrollEventThrottle={16}>
+      <View ref={headerBox} onLayout={onHeaderLayout} testID="item-grid-header">
         {header}
       </View>
       <View style={styles.cells}>
