@@ -7,3 +7,15 @@ if (typeof window !== 'undefined') {
   };
   HTMLCanvasElement.prototype.getContext = () => null;
 }
+// React's server renderer (the pre-rendered first screen) needs two browser APIs jsdom lacks: its
+// scheduler posts to a MessageChannel (a timer does the same here), and it encodes text.
+if (typeof MessageChannel === 'undefined') {
+  global.MessageChannel = class {
+    constructor() {
+      const port1 = { onmessage: null };
+      this.port1 = port1;
+      this.port2 = { postMessage: (data) => setTimeout(() => port1.onmessage?.({ data }), 0) };
+    }
+  };
+}
+global.TextEncoder ??= require('node:util').TextEncoder;

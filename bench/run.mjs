@@ -195,7 +195,8 @@ async function startAndSearch(browser, { appOrigin, blankOrigin, runs, rate, let
         if (rate === 1) {
           await opened.page.waitForLoadState('networkidle');
           await opened.page.waitForTimeout(1000);
-          pictures.push(opened.pictures.length);
+          // Distinct pictures: once installed, the service worker fetches the ones already shown again to keep them.
+          pictures.push(new Set(opened.pictures).size);
           opened.pictures.forEach((url) => pictureUrls.add(url));
         }
         try {

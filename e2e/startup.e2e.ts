@@ -61,7 +61,8 @@ test.describe('start-up', () => {
     await page.goto('/?ads=never');
     await expect(page.getByText('Vellmora Roupas IDs')).toBeVisible({ timeout: 8_000 });
     expect(Date.now() - started).toBeLessThan(8_000);
-    expect(debugLog.some((l) => l.includes('não respondeu'))).toBe(true);
+    // The web build starts on home at once; the bound still ends the wait for the SDK, with its line.
+    await expect.poll(() => debugLog.some((l) => l.includes('não respondeu')), { timeout: 8_000 }).toBe(true);
     await page.waitForTimeout(600);
     await expect(page.getByText('Anúncio de teste')).toHaveCount(0);
   });

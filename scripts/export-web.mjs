@@ -7,6 +7,7 @@ import { createRequire } from 'node:module';
 import { dirname, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { prerenderFirstScreen } from './prerender.mjs';
 import { addManifest, addServiceWorker } from './web-app.mjs';
 
 const require = createRequire(import.meta.url);
@@ -25,17 +26,19 @@ const variant = isProductionBuild(process.env) ? 'production' : 'test';
 
 // 1. The app itself.
 // --clear: EXPO_PUBLIC_ settings are inlined at build time, so a cached transform could carry old values.
-const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear', ...rest], {
-  stdio: 'inherit',
-  env: { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_APP_VARIANT: variant },
-});
+const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_APP_VARIANT: variant };
+const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear', ...rest], { stdio: 'inherit', env });
 if (result.status !== 0) process.exit(result.status ?? 1);
 
-// 2. Installable: the web app manifest and its icons, from the app config's web block.
+// 2. The first screen drawn into the page, with the same settings, for the app to take over.
+const drawn = prerenderFirstScreen(root, outDir, env);
+console.log(`Home screen pre-rendered into index.html (${(drawn.htmlBytes / 1024).toFixed(0)} KB of markup, ${(drawn.cssBytes / 1024).toFixed(0)} KB of styles)`);
+
+// 3. Installable: the web app manifest and its icons, from the app config's web block.
 const { exp } = require('expo/config').getConfig(root, { skipSDKVersionRequirement: true, isPublicConfig: true });
 addManifest(outDir, root, exp.web);
 
-// 3. Offline: the service worker, last, as it fingerprints every file written before it.
+// 4. Offline: the service worker, last, as it fingerprints every file written before it.
 const { count, size } = await addServiceWorker(outDir, parseSettings(process.env, 'android'));
 console.log(`Service worker: ${count} files precached (${(size / 1024).toFixed(0)} KB)`);
 console.log(`Web build (${variant}) in ${outDir}`);

@@ -95,6 +95,8 @@ export async function addServiceWorker(outDir, pictures) {
       '_expo/static/**/*.{js,css}',
       'assets/**/*.{png,jpg,ttf,otf,woff,woff2}',
     ],
+    // Workbox leaves node_modules out by default, and the icon fonts are exported under assets/node_modules/.
+    globIgnores: [],
     dontCacheBustURLsMatching: HASHED,
     maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
     swDest: join(outDir, SERVICE_WORKER),

@@ -1,15 +1,21 @@
+import type { InitialState } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
-import { initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
+import type { Metrics } from 'react-native-safe-area-context';
 
 import { createConsentStore } from './ads/consent';
 import { AppProviders } from './AppProviders';
 import { preloadIconFonts } from './components/icons';
 import { settings } from './config/settings';
 import { getPlatformServices } from './platform/services';
+import { startup } from './platform/startup/startup';
 import { AppNavigator } from './screens/AppNavigator';
 import { LoadingPage } from './screens/LoadingPage';
 import type { Services } from './services/types';
 import { initializeApp } from './startup/initializeApp';
+
+// The first home's key is fixed: the page drawn at export and the app that takes it over must agree
+// on it. (The type leaves keys out; the stack keeps a key it is given.)
+const FIRST_SCREEN = { routes: [{ name: 'HomePage', key: 'HomePage-first' }] } as unknown as InitialState;
 
 type Props = {
   services?: Services;
@@ -18,8 +24,8 @@ type Props = {
 };
 
 /** The root: loading screen while the start-up sequence runs, then the home screen. */
-export function MyApp({ services = getPlatformServices(), initialMetrics = initialWindowMetrics }: Props) {
-  const [started, setStarted] = useState(false);
+export function MyApp({ services = getPlatformServices(), initialMetrics = startup.initialMetrics }: Props) {
+  const [started, setStarted] = useState(startup.startsOnHome);
   const [consent] = useState(createConsentStore);
 
   useEffect(() => {
@@ -37,7 +43,7 @@ export function MyApp({ services = getPlatformServices(), initialMetrics = initi
   }, [services, consent]);
 
   return (
-    <AppProviders services={services} consent={consent} {...(initialMetrics && { initialMetrics })}>
+    <AppProviders services={services} consent={consent} initialState={FIRST_SCREEN} {...(initialMetrics && { initialMetrics })}>
       {started ? <AppNavigator /> : <LoadingPage />}
     </AppProviders>
   );

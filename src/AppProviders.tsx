@@ -1,5 +1,5 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type InitialState } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
@@ -46,11 +46,13 @@ type Props = {
   consent: ConsentStore;
   /** Safe-area insets known before the first layout (tests give phone-like ones). */
   initialMetrics?: Metrics;
+  /** The stack the navigator starts with. */
+  initialState?: InitialState;
   children: ReactNode;
 };
 
 /** Everything the screens need around them, the same for the app and for every rendered test. */
-export function AppProviders({ services, consent, initialMetrics, children }: Props) {
+export function AppProviders({ services, consent, initialMetrics, initialState, children }: Props) {
   return (
     <GestureRoot style={styles.root}>
       <SafeAreaProvider {...(initialMetrics && { initialMetrics })}>
@@ -61,6 +63,7 @@ export function AppProviders({ services, consent, initialMetrics, children }: Pr
                 <StatusBar style="light" />
                 <NavigationContainer
                   ref={navigationRef}
+                  {...(initialState && { initialState })}
                   theme={navigationTheme}
                   documentTitle={{ enabled: false }}
                   onReady={clearHeldRoutes}

@@ -8,7 +8,7 @@ import { heldRoutes } from '../../navigation/heldRoutes';
  * hidden element with its key as id (a View would cost a dozen hooks a route).
  */
 export function HeldRouteFrames() {
-  const held = useSyncExternalStore(heldRoutes.subscribe, heldRoutes.get);
+  const held = useSyncExternalStore(heldRoutes.subscribe, heldRoutes.get, heldRoutes.get);
   return (
     <>
       {held.map((route) => (

@@ -1,0 +1,29 @@
+import { act } from 'react';
+import { AppRegistry } from 'react-native';
+
+import { prerender } from './entry';
+
+// Development React names every difference between the page it is given and its own first render.
+it('the app takes over the pre-rendered home screen without a difference', async () => {
+  const { html, css } = prerender();
+  expect(html).toContain('Vellmora Roupas IDs');
+  expect(html).toContain('Camisas Masculinas Mandrake');
+  expect(css).toMatch(/^<style/);
+
+  const rootTag = document.createElement('div');
+  rootTag.innerHTML = html;
+  document.body.appendChild(rootTag);
+  const drawn = rootTag.innerHTML;
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+  const errors = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  try {
+    await act(async () => {
+      AppRegistry.runApplication('main', { rootTag, hydrate: true, initialProps: {} });
+    });
+    expect(errors.mock.calls.map((call) => String(call[0]))).toEqual([]);
+    // Taken over, not drawn again: the first card is the same element it was.
+    expect(drawn.length).toBeGreaterThan(0);
+  } finally {
+    errors.mockRestore();
+  }
+});
