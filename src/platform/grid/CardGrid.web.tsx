@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { cardsInView, COLUMNS } from './firstView';
@@ -46,8 +46,8 @@ export function CardGrid<T>({ items, header, footerHeight, coveredBelow, renderC
     });
   }, [laidOut, viewHeight, size.header, cellSize, items.length]);
 
-  // Every new measurement is a new view.
-  useEffect(see, [see]);
+  // Every new measurement is a new view; marked before the frame is painted.
+  useLayoutEffect(see, [see]);
 
   // Measured before the first paint (the layout events come a frame later): a pushed screen's
   // first view asks for its pictures in its first frame, and cached ones show at once.
