@@ -215,6 +215,8 @@ test.describe('a copy the clipboard refuses', () => {
       document.execCommand = () => false;
     });
     await openHome(page);
+    // The clipboard is the browser's, shared with the tests before this one: mark it first.
+    await page.evaluate(() => navigator.clipboard.writeText('antes da cópia'));
     await denyClipboardWrite(page);
     await copyPostBlock2(page);
     await expect(shownText(page, 'Não foi possível copiar o código')).toBeVisible();
@@ -224,7 +226,7 @@ test.describe('a copy the clipboard refuses', () => {
     expect(failures).toHaveLength(1);
     expect(failures[0]).toContain('NotAllowedError');
     await expect(page.getByText('Código copiado para a área de transferência')).toHaveCount(0);
-    expect(await readClipboard(page)).not.toBe(firstPost.id2);
+    expect(await readClipboard(page)).toBe('antes da cópia');
   });
 });
 
