@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import type { ComponentProps, ReactNode } from 'react';
@@ -15,6 +14,7 @@ import { ConsentFormLayer } from './platform/consentForm/ConsentFormLayer';
 import { AppFrame } from './platform/frame/AppFrame';
 import { GestureRoot } from './platform/gestureRoot/GestureRoot';
 import { HeldRouteFrames } from './platform/heldFrames/HeldRouteFrames';
+import { MaterialIcons } from './platform/icons/iconSets';
 import { ServicesProvider, useScreenBack } from './services/ServicesContext';
 import type { Services } from './services/types';
 import { theme } from './theme/theme';

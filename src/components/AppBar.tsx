@@ -2,10 +2,12 @@ import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { Appbar } from 'react-native-paper';
 
+import type { MaterialIconName } from '../platform/icons/glyphs';
 import { MIN_TOUCH } from '../theme/metrics';
 import { colors } from '../theme/theme';
 
-type ActionProps = Omit<ComponentProps<typeof Appbar.Action>, 'style'>;
+// Paper draws the icon by name with the app's MaterialIcons (see AppProviders): only its glyphs exist.
+type ActionProps = Omit<ComponentProps<typeof Appbar.Action>, 'style' | 'icon'> & { icon: MaterialIconName };
 
 /**
  * An app-bar icon button whose round touch area is 48 wide: the same footprint

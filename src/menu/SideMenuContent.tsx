@@ -1,4 +1,3 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Drawer } from 'react-native-paper';
@@ -7,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { usePrivacyOptions } from '../ads/AdConsentContext';
 import { DECORATIVE_PICTURE } from '../components/decorative';
 import { APP_ICON } from '../components/packagedPictures';
+import { MaterialIcons } from '../platform/icons/iconSets';
 import { useStorePage } from '../services/intents';
 import { MIN_TOUCH } from '../theme/metrics';
 import { colors } from '../theme/theme';
