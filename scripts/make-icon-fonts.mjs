@@ -38,8 +38,8 @@ let stale = 0;
 for (const { source, target, glyphs } of FONTS) {
   const codePoints = [...new Set(Object.values(glyphs))].sort((a, b) => a - b);
   const text = String.fromCodePoint(...codePoints);
-  // Icons are drawn by code point: the ligatures that spell their names go, with hinting.
-  const subset = await subsetFont(readFileSync(require.resolve(source)), text, { keepFeatures: [], noHinting: true });
+  // Icons are drawn by code point: the ligatures that spell their names go.
+  const subset = await subsetFont(readFileSync(require.resolve(source)), text, { keepFeatures: [] });
   const mapped = mappedCodePoints(subset);
   if (mapped.join() !== codePoints.join()) throw new Error(`${target}: the subset maps ${mapped} instead of ${codePoints}`);
 
