@@ -24,9 +24,13 @@ const rest = at >= 0 ? [...args.slice(0, at), ...args.slice(at + 2)] : args;
 // The bundle sees only EXPO_PUBLIC_ variables: tell it which build it is, from the same rule as the app config.
 const variant = isProductionBuild(process.env) ? 'production' : 'test';
 
+// Metro drops the exports nothing imports (and the modules left unused) from the web bundle.
+// Web only: the phone bundle is built as before. The browser journeys run on this build.
+const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 // 1. The app itself.
 // --clear: EXPO_PUBLIC_ settings are inlined at build time, so a cached transform could carry old values.
-const env = { ...process.env, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_APP_VARIANT: variant };
+const env = { ...process.env, ...TREE_SHAKING, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_APP_VARIANT: variant };
 const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear', ...rest], { stdio: 'inherit', env });
 if (result.status !== 0) process.exit(result.status ?? 1);
 

@@ -1,9 +1,7 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { DefaultTheme, NavigationContainer, type InitialState } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { PaperProvider } from 'react-native-paper';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
 import { AdConsentProvider } from './ads/AdConsentContext';
@@ -15,9 +13,11 @@ import { ConsentFormLayer } from './platform/consentForm/ConsentFormLayer';
 import { AppFrame } from './platform/frame/AppFrame';
 import { GestureRoot } from './platform/gestureRoot/GestureRoot';
 import { HeldRouteFrames } from './platform/heldFrames/HeldRouteFrames';
+import { MaterialIcons } from './platform/icons/iconSets';
+import { PaperProvider } from './platform/paper/components';
+import { theme } from './platform/paper/theme';
 import { ServicesProvider, useScreenBack } from './services/ServicesContext';
 import type { Services } from './services/types';
-import { theme } from './theme/theme';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 

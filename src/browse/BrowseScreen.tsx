@@ -1,6 +1,5 @@
 import { useCallback, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
 
 import type { Catalog } from '../catalog';
 import { AppBar } from '../components/AppBar';
@@ -9,6 +8,7 @@ import { CurvedBottomBar } from '../components/CurvedBottomBar';
 import { SideMenu } from '../menu/SideMenu';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { usePushOnce } from '../navigation/usePushOnce';
+import { Snackbar } from '../platform/paper/components';
 import type { CategoryButtonKey, SectionKey } from '../sections';
 import { SNACK_ABOVE_BAR } from '../theme/metrics';
 import { colors } from '../theme/theme';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
+import { Button } from '../platform/paper/components';
 import { categoryButtonLabel, type CategoryButtonKey } from '../sections';
 import { MIN_TOUCH } from '../theme/metrics';
 import { colors } from '../theme/theme';

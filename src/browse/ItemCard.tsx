@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Card, TouchableRipple } from 'react-native-paper';
 
 import type { CatalogEntry } from '../catalog';
 import { DECORATIVE_PICTURE } from '../components/decorative';
+import { Card, TouchableRipple } from '../platform/paper/components';
 import { colors } from '../theme/theme';
 
 type Props = {

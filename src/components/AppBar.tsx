@@ -1,18 +1,20 @@
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
+import type { MaterialIconName } from '../platform/icons/glyphs';
+import { AppbarContent, AppbarHeader, AppbarAction as PaperAction } from '../platform/paper/components';
 import { MIN_TOUCH } from '../theme/metrics';
 import { colors } from '../theme/theme';
 
-type ActionProps = Omit<ComponentProps<typeof Appbar.Action>, 'style'>;
+// Paper draws the icon by name with the app's MaterialIcons (see AppProviders): only its glyphs exist.
+type ActionProps = Omit<ComponentProps<typeof PaperAction>, 'style' | 'icon'> & { icon: MaterialIconName };
 
 /**
  * An app-bar icon button whose round touch area is 48 wide: the same footprint
  * as Paper's 36-px button with its margins, so the bar looks as before.
  */
 export function AppBarAction(props: ActionProps) {
-  return <Appbar.Action containerColor="transparent" {...props} style={styles.action} />;
+  return <PaperAction containerColor="transparent" {...props} style={styles.action} />;
 }
 
 type Props = {
@@ -27,16 +29,16 @@ type Props = {
 /** A screen's app bar; it starts below the status bar, which its colour fills. */
 export function AppBar({ title, color, leading, trailing }: Props) {
   return (
-    <Appbar.Header style={color === undefined ? undefined : { backgroundColor: color }}>
+    <AppbarHeader style={color === undefined ? undefined : { backgroundColor: color }}>
       {leading?.kind === 'menu' && (
         <AppBarAction icon="menu" color={colors.onAccent} accessibilityLabel="Abrir menu" onPress={leading.onPress} />
       )}
       {leading?.kind === 'back' && (
         <AppBarAction icon="arrow-back" color={colors.onAccent} accessibilityLabel="Voltar" onPress={leading.onPress} />
       )}
-      <Appbar.Content title={title} color={colors.onAccent} titleStyle={styles.title} />
+      <AppbarContent title={title} color={colors.onAccent} titleStyle={styles.title} />
       {trailing}
-    </Appbar.Header>
+    </AppbarHeader>
   );
 }
 

@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
+import { MaterialIcons } from '../platform/icons/iconSets';
 import { BAR_HEIGHT, BAR_RAISE } from '../theme/metrics';
 import { colors } from '../theme/theme';
 import type { BarAction, BarSpec } from './barItems';

@@ -1,11 +1,10 @@
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { ComponentProps } from 'react';
+import type { MaterialIconName } from '../platform/icons/glyphs';
 
 /** What a bottom-bar item does; each screen says how, for its section. */
 export type BarAction = 'home' | 'search' | 'suggestions';
 
 export type BarItem<A extends BarAction = BarAction> = {
-  readonly icon: ComponentProps<typeof MaterialIcons>['name'];
+  readonly icon: MaterialIconName;
   readonly label: string;
   readonly action: A;
 };

@@ -1,16 +1,6 @@
-import createIconSet from '@expo/vector-icons/createIconSet';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { loadAsync } from 'expo-font';
 
-/**
- * Font Awesome's regular-style copy icon (U+F0C5), alone: the full Font
- * Awesome 5 set would bring its glyph maps and three fonts for one glyph.
- */
-const FontAwesomeRegular = createIconSet(
-  { copy: 0xf0c5 },
-  'FontAwesome5Free-Regular',
-  require('@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts/FontAwesome5_Regular.ttf'),
-);
+import { FontAwesomeRegular, MaterialIcons } from '../platform/icons/iconSets';
 
 export function CopyIcon({ size, color }: { size: number; color: string }) {
   return <FontAwesomeRegular name="copy" size={size} color={color} />;

@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
-import { Portal } from 'react-native-paper';
 
+import { Portal } from '../platform/paper/components';
 import { SwipeSnackbar } from '../platform/snackbar/SwipeSnackbar';
 import { SNACK_ABOVE_BAR } from '../theme/metrics';
 import type { CopyOutcome } from './flows';

@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
-import { Button, Dialog, Portal } from 'react-native-paper';
 
 import { DECORATIVE_PICTURE } from '../components/decorative';
 import { DialogButton } from '../components/DialogButton';
+import { Button, Dialog, Portal } from '../platform/paper/components';
 import type { SectionKey } from '../sections';
 import { useOverlayBack } from '../services/ServicesContext';
 import { MIN_TOUCH } from '../theme/metrics';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { ActivityIndicator, Dialog, Portal } from 'react-native-paper';
 
+import { ActivityIndicator, Dialog, Portal } from '../platform/paper/components';
 import { useOverlayBack } from '../services/ServicesContext';
 import { colors } from '../theme/theme';
 

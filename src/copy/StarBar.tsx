@@ -1,8 +1,8 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { createContext, useContext, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import StarRating, { type StarIconProps } from 'react-native-star-rating-widget';
 
+import { MaterialIcons } from '../platform/icons/iconSets';
 import { useSliderValue } from '../platform/slider/sliderValue';
 import { useStorePage } from '../services/intents';
 import { MIN_TOUCH } from '../theme/metrics';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
-import { Dialog, Portal, Text } from 'react-native-paper';
 
+import { Dialog, Portal, Text } from '../platform/paper/components';
 import { useCommunityLinks } from '../services/intents';
 import { useOverlayBack } from '../services/ServicesContext';
 import { colors } from '../theme/theme';

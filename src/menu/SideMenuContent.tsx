@@ -1,12 +1,12 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Drawer } from 'react-native-paper';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePrivacyOptions } from '../ads/AdConsentContext';
 import { DECORATIVE_PICTURE } from '../components/decorative';
 import { APP_ICON } from '../components/packagedPictures';
+import { MaterialIcons } from '../platform/icons/iconSets';
+import { DrawerItem } from '../platform/paper/components';
 import { useStorePage } from '../services/intents';
 import { MIN_TOUCH } from '../theme/metrics';
 import { colors } from '../theme/theme';
@@ -56,10 +56,10 @@ export function SideMenuContent({ accent, onShowInfo }: Props) {
         <Text style={styles.about}>{ABOUT}</Text>
       </View>
       {/* Labelled with their text alone, so the icon glyphs are not read out. */}
-      <Drawer.Item icon={InfoIcon} label={INFO_TITLE} accessibilityLabel={INFO_TITLE} onPress={onShowInfo} style={styles.item} />
-      <Drawer.Item icon={UpdateIcon} label={UPDATES} accessibilityLabel={UPDATES} onPress={storePage.open} style={styles.item} />
+      <DrawerItem icon={InfoIcon} label={INFO_TITLE} accessibilityLabel={INFO_TITLE} onPress={onShowInfo} style={styles.item} />
+      <DrawerItem icon={UpdateIcon} label={UPDATES} accessibilityLabel={UPDATES} onPress={storePage.open} style={styles.item} />
       {privacy.required && (
-        <Drawer.Item icon={PrivacyIcon} label={PRIVACY} accessibilityLabel={PRIVACY} onPress={privacy.open} style={styles.item} />
+        <DrawerItem icon={PrivacyIcon} label={PRIVACY} accessibilityLabel={PRIVACY} onPress={privacy.open} style={styles.item} />
       )}
     </ScrollView>
   );

@@ -2,7 +2,6 @@ import { useIsFocused, useNavigationState, useRoute } from '@react-navigation/na
 import { Image } from 'expo-image';
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Button } from 'react-native-paper';
 
 import { useScreenAd } from '../ads/useScreenAd';
 import type { CatalogEntry } from '../catalog';
@@ -17,6 +16,7 @@ import { CopyDialog } from '../copy/CopyDialog';
 import { LoadingNotice, ShortNotice } from '../copy/Notices';
 import { useCopyFlows, type CopyBlock } from '../copy/useCopyFlows';
 import { useAppNavigation } from '../navigation/useAppNavigation';
+import { Button } from '../platform/paper/components';
 import { sections, type BlockNumber, type SectionKey } from '../sections';
 import { useScreenBack } from '../services/ServicesContext';
 import { colors } from '../theme/theme';

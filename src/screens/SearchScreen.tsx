@@ -1,16 +1,17 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Keyboard, StatusBar, StyleSheet, TextInput, View } from 'react-native';
-import { Appbar } from 'react-native-paper';
 
 import { AppBarAction } from '../components/AppBar';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { KEEP_FOCUS } from '../platform/focus/keepFocus';
+import { AppbarHeader } from '../platform/paper/components';
+import { theme } from '../platform/paper/theme';
 import { matchingEntries } from '../search/matchTitle';
 import { EmptyResult, Results, Suggestions } from '../search/SearchBodies';
 import { sections, type SectionKey } from '../sections';
 import { palette } from '../theme/palette';
-import { colors, theme } from '../theme/theme';
+import { colors } from '../theme/theme';
 
 const ICON = palette.grey600;
 /** Longer than any title; past it, every keystroke would only make the linear match slower. */
@@ -49,7 +50,7 @@ export function SearchScreen({ section }: Props) {
     <View style={styles.screen} testID={`search-${section}`}>
       {/* The bar is white: dark status-bar icons while this screen is in front. */}
       {focused && <StatusBar barStyle="dark-content" />}
-      <Appbar.Header style={styles.bar}>
+      <AppbarHeader style={styles.bar}>
         <AppBarAction icon="arrow-back" color={ICON} accessibilityLabel="Voltar" onPress={nav.goBack} />
         <TextInput
           ref={input}
@@ -70,7 +71,7 @@ export function SearchScreen({ section }: Props) {
         />
         {/* Clearing leaves the caret in the field, so the player types straight on. */}
         <AppBarAction icon="close" color={ICON} accessibilityLabel="Limpar" onPress={() => setQuery('')} {...KEEP_FOCUS} />
-      </Appbar.Header>
+      </AppbarHeader>
       {mode === 'suggestions' ? (
         <Suggestions matches={matches} onOpen={open} />
       ) : matches.length > 0 ? (

@@ -1,6 +1,5 @@
 import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { Card } from 'react-native-paper';
 
 import { AppBar } from '../components/AppBar';
 import { SUGGESTIONS_BAR } from '../components/barItems';
@@ -10,6 +9,7 @@ import { CurvedBottomBar } from '../components/CurvedBottomBar';
 import { DECORATIVE_PICTURE } from '../components/decorative';
 import { settings } from '../config/settings';
 import { useAppNavigation } from '../navigation/useAppNavigation';
+import { Card } from '../platform/paper/components';
 import { sections, type SectionKey } from '../sections';
 import { useCommunityLinks } from '../services/intents';
 import { colors } from '../theme/theme';

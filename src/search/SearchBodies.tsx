@@ -1,11 +1,11 @@
 import { Image } from 'expo-image';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
-import { List } from 'react-native-paper';
 
 import type { CatalogEntry } from '../catalog';
 import { CommunityButton } from '../components/CommunityButton';
 import { DECORATIVE_PICTURE } from '../components/decorative';
 import { EMPTY_RESULT_IMAGE } from '../components/packagedPictures';
+import { ListItem } from '../platform/paper/components';
 import { palette } from '../theme/palette';
 import { colors } from '../theme/theme';
 import type { Match } from './matchTitle';
@@ -64,7 +64,7 @@ export function Results({ matches, onOpen }: BodyProps) {
 
 function EntryRow({ entry, onPress }: { entry: CatalogEntry; onPress: () => void }) {
   return (
-    <List.Item
+    <ListItem
       title={entry.titulo}
       description={entry.subtitulo}
       onPress={onPress}

@@ -1,16 +1,4 @@
-import { MD2LightTheme, type MD2Theme } from 'react-native-paper';
-
 import { palette } from './palette';
-
-/** Material 2 theme generated from deep purple: screens with no colour of their own take it. */
-export const theme: MD2Theme = {
-  ...MD2LightTheme,
-  colors: {
-    ...MD2LightTheme.colors,
-    primary: palette.deepPurple500,
-    accent: palette.deepPurple500,
-  },
-};
 
 /** Semantic colours shared by the screens. */
 export const colors = {

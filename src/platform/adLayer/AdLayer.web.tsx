@@ -1,9 +1,9 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useOverlayBack } from '../../services/ServicesContext';
+import { MaterialIcons } from '../icons/iconSets';
 import { simulatedAdScreen } from '../services/simulatedAds';
 
 const SIMULATED_AD_TITLE = 'Anúncio de teste';

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import { Snackbar } from 'react-native-paper';
 
+import { Snackbar } from '../paper/components';
 import { isDismissSwipe, type SwipeSnackbarProps } from './swipe';
 
 /** Paper's snack bar that a downward swipe dismisses early. */

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
-import { Snackbar } from 'react-native-paper';
 
+import { Snackbar } from '../paper/components';
 import { isDismissSwipe, type SwipeSnackbarProps } from './swipe';
 
 /**

@@ -1,0 +1,20 @@
+import { Appbar, Drawer, List } from 'react-native-paper';
+
+/** Paper's components as the app uses them, parts of Paper's namespaces by their own name. */
+export {
+  ActivityIndicator,
+  Button,
+  Card,
+  Dialog,
+  MD2LightTheme,
+  PaperProvider,
+  Portal,
+  Snackbar,
+  Text,
+  TouchableRipple,
+} from 'react-native-paper';
+export const AppbarAction = Appbar.Action;
+export const AppbarContent = Appbar.Content;
+export const AppbarHeader = Appbar.Header;
+export const DrawerItem = Drawer.Item;
+export const ListItem = List.Item;
