@@ -19,7 +19,8 @@ export const CSS_FAST_OUT_SLOW_IN = 'cubic-bezier(0.4, 0, 0.2, 1)';
 export const CSS_EASE_OUT = 'cubic-bezier(0, 0, 0.58, 1)';
 
 /** What react-native-web hands to the page as CSS, left out of React Native's style types. */
-type WebMotion = {
+type WebOnly = {
+  userSelect?: 'none' | 'auto';
   transitionProperty?: string;
   transitionDuration?: string;
   transitionTimingFunction?: string;
@@ -28,12 +29,12 @@ type WebMotion = {
   animationTimingFunction?: string;
 };
 
-/** A style for react-native-web with the browser's own transitions and animations. */
-export function webStyle(style: ViewStyle & WebMotion): ViewStyle {
+/** A style for react-native-web with the browser's own transitions and animations, or other CSS it passes on. */
+export function webStyle(style: ViewStyle & WebOnly): ViewStyle {
   return style as ViewStyle;
 }
 
 /** The browser moves `property` to each new value, over `ms` along `curve` (a CSS timing function). */
-export function transition(property: string, ms: number, curve: string): WebMotion {
+export function transition(property: string, ms: number, curve: string): WebOnly {
   return { transitionProperty: property, transitionDuration: `${ms}ms`, transitionTimingFunction: curve };
 }
