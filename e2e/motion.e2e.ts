@@ -1,10 +1,48 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { masculinosRows } from '../src/catalog/data/masculinos';
+import { postagensRows } from '../src/catalog/data/postagens';
 import { CAROUSEL } from '../src/theme/metrics';
 import { card, expect, openApp, shown, shownText, test } from './fixtures';
 
 const firstMen = masculinosRows[0]!;
+const firstPost = postagensRows[0]!;
+
+/** Notes the time of every React commit: React reports each one to a developer-tools hook, when the page has one. */
+async function countCommits(page: Page) {
+  await page.addInitScript(() => {
+    const commits: number[] = [];
+    Object.assign(window, {
+      __commits: commits,
+      __REACT_DEVTOOLS_GLOBAL_HOOK__: {
+        supportsFiber: true,
+        renderers: new Map(),
+        inject: () => 1,
+        checkDCE() {},
+        onScheduleFiberRoot() {},
+        onCommitFiberRoot: () => commits.push(performance.now()),
+        onCommitFiberUnmount() {},
+        onPostCommitFiberRoot() {},
+      },
+    });
+  });
+  const now = () => page.evaluate(() => performance.now());
+  /** The commits since `from`, in ms after it. */
+  const since = (from: number) =>
+    page.evaluate((t) => (window as unknown as { __commits: number[] }).__commits.filter((c) => c >= t).map((c) => c - t), from);
+  return { now, since };
+}
+
+/** The longest run of commits each at most 40 ms after the one before: a React render on every frame makes one long run. */
+function longestRun(times: readonly number[]): number {
+  let longest = times.length > 0 ? 1 : 0;
+  let run = longest;
+  for (let i = 1; i < times.length; i += 1) {
+    run = times[i]! - times[i - 1]! <= 40 ? run + 1 : 1;
+    longest = Math.max(longest, run);
+  }
+  return longest;
+}
 
 const centreX = async (target: Locator) => {
   const box = (await target.boundingBox())!;
@@ -39,6 +77,33 @@ async function drag(page: Page, target: Locator, dx: number, dy: number) {
 }
 
 test.describe('what moves', () => {
+  test('moves render React a few times, not on every frame of the bar\'s slide or the carousel\'s', async ({ page }) => {
+    const commits = await countCommits(page);
+    await openApp(page, '?ads=fail');
+    // Past the start-up's last renders, a slide of the carousel comes within any 4.5 s. A banner
+    // the slide brings into view may still load and render its picture once.
+    await page.waitForTimeout(1000);
+    const idle = await commits.now();
+    await page.waitForTimeout(CAROUSEL.autoplayMs + 500);
+    const sliding = await commits.since(idle);
+    expect(longestRun(sliding), `carousel: commits at ${sliding.map(Math.round).join(', ')} ms`).toBeLessThan(4);
+    const moves: [string, () => Promise<void>][] = [
+      ['Início', () => shown(page, 'Início').click()],
+      ['Buscar', () => shown(page, 'Buscar').click()],
+      ['back', async () => void (await page.goBack())],
+      ['a card', () => card(page, firstPost.titulo).first().click()],
+      ['Voltar', () => shown(page, 'Voltar').click()],
+    ];
+    for (const [name, move] of moves) {
+      const from = await commits.now();
+      await move();
+      await page.waitForTimeout(1200);
+      const times = await commits.since(from);
+      expect(times.length, name).toBeGreaterThan(0);
+      expect(longestRun(times), `${name}: commits at ${times.map(Math.round).join(', ')} ms`).toBeLessThan(15);
+    }
+  });
+
   test('the bottom bar raises its selected item from a screen\'s first frame, and still after coming back', async ({ page }) => {
     await openApp(page, '?ads=fail');
     await expectRaised(page, 'Início');
