@@ -6,7 +6,7 @@ import { EASE_IN_OUT } from './curves';
  * A CSS timing function that follows `curve`: `linear()` through evenly spaced
  * points of it, so the browser draws the very curve the phones animate on.
  */
-export function cssCurve(curve: (t: number) => number, segments = 32): string {
+function cssCurve(curve: (t: number) => number, segments = 32): string {
   const points = Array.from({ length: segments + 1 }, (_, i) => Number(curve(i / segments).toFixed(4)));
   return `linear(${points.join(', ')})`;
 }
