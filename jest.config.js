@@ -1,7 +1,5 @@
 const common = {
   setupFiles: ['<rootDir>/jest.setup.js'],
-  // Whole-app renders take seconds on a busy machine; a hang still fails.
-  testTimeout: 30_000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/bench/'],
   transformIgnorePatterns: [
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?)|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|react-native-.*|@sentry/react-native|native-base|react-native-svg)',
@@ -9,6 +7,8 @@ const common = {
 };
 
 module.exports = {
+  // Whole-app renders take seconds on a busy machine; a hang still fails. (A global option: projects ignore it.)
+  testTimeout: 30_000,
   projects: [
     {
       ...common,
@@ -22,6 +22,8 @@ module.exports = {
       displayName: 'web',
       preset: 'jest-expo/web',
       setupFiles: [...common.setupFiles, '<rootDir>/jest.setup.web.js'],
+      // The preset maps tsconfig's paths, which point Paper's modules at their types; the code is beside them.
+      moduleNameMapper: { '^react-native-paper/lib/module/(.*)$': '<rootDir>/node_modules/react-native-paper/lib/module/$1' },
       testMatch: ['<rootDir>/**/*.web.test.ts?(x)'],
     },
     {

@@ -4,7 +4,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { settings } from '../config/settings';
 import type { SectionKey } from '../sections';
 import { palette } from '../theme/palette';
-import { advance, dispatchPush, pressBack, renderApp, stackRoutes } from '../testing/setup';
+import { advance, dispatchPush, layoutBottomBar, pressBack, renderApp, stackRoutes } from '../testing/setup';
 import { SUGGESTIONS_TEXT, SUGGESTIONS_TITLE } from './SuggestionsScreen';
 
 beforeEach(() => jest.useFakeTimers());
@@ -102,7 +102,7 @@ describe('suggestions page', () => {
     ['time', palette.darkGrey, 'PaginaTime'],
   ] as const)('the %s copy: bar in %s, its home icon pushes %s above the page', async (section, color, route) => {
     const { fake } = await openCopy(section);
-    fireEvent(page(section).getByTestId('bottom-bar'), 'layout', { nativeEvent: { layout: { width: 400, height: 60, x: 0, y: 0 } } });
+    layoutBottomBar(page(section).getByTestId('bottom-bar'));
     expect((StyleSheet.flatten(page(section).getByTestId('bottom-bar-circle').props.style) as ViewStyle).backgroundColor).toBe(color);
     fireEvent.press(page(section).getByLabelText('Início'));
     await advance(0);

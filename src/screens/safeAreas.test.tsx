@@ -5,7 +5,7 @@ import { Path } from 'react-native-svg';
 import { palette } from '../theme/palette';
 import { BAR_CLEARANCE, BAR_HEIGHT, BAR_RAISE } from '../theme/metrics';
 import { openCopyDialog, pressId } from '../testing/detail';
-import { advance, entryAt, layoutGrid, openDetail, PHONE_INSETS, renderApp } from '../testing/setup';
+import { advance, entryAt, layoutBottomBar, layoutGrid, openDetail, PHONE_INSETS, renderApp } from '../testing/setup';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -49,7 +49,7 @@ const snackBox = (text: string) => [...ancestors(screen.getByText(text))].find((
 /** The visible bottom bar, laid out across a 400-wide phone. */
 function bottomBar(): Node {
   const bar = screen.getAllByTestId('bottom-bar').at(-1)!;
-  fireEvent(bar, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 400, height: BAR_HEIGHT + BOTTOM } } });
+  layoutBottomBar(bar);
   return bar;
 }
 

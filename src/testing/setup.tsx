@@ -1,6 +1,6 @@
 import { StackActions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import type { EdgeInsets, Metrics } from 'react-native-safe-area-context';
 
@@ -12,6 +12,7 @@ import { heldRoutes } from '../navigation/heldRoutes';
 import { navigationRef } from '../navigation/navigationRef';
 import { DETAIL_ROUTE, LIST_ROUTE, type RootStackParamList, type RouteName } from '../navigation/routes';
 import { sections, type SectionKey } from '../sections';
+import { BAR_HEIGHT } from '../theme/metrics';
 import { CONSENT, createFakeServices, type FakeServices } from './fakeServices';
 
 /** Lets effects and pending promises run. */
@@ -127,6 +128,12 @@ export async function layoutGrid() {
   fireEvent(grid, 'layout', { nativeEvent: { layout: { width: 400, height: 800, x: 0, y: 0 } } });
   fireEvent(header, 'layout', { nativeEvent: { layout: { width: 400, height: TEST_HEADER_HEIGHT, x: 0, y: 0 } } });
   await advance(0);
+}
+
+/** Lays out a bottom bar across a phone `width` wide: its sliding body and circle draw once measured. */
+export function layoutBottomBar(bar: ReturnType<typeof screen.getByTestId>, width = 400) {
+  const layout = { nativeEvent: { layout: { x: 0, y: 0, width, height: BAR_HEIGHT } } };
+  for (const slide of within(bar).getAllByTestId('bottom-bar-slide')) fireEvent(slide, 'layout', layout);
 }
 
 /** Pushes a route the way the app's own buttons do. */

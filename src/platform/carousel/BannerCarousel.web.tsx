@@ -1,40 +1,60 @@
 import { useIsFocused } from '@react-navigation/native';
 import { Image } from 'expo-image';
-import { useEffect, useState } from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { useCallback, useEffect, useState } from 'react';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { useShownWidth } from '../../navigation/useShownWidth';
 import { CAROUSEL } from '../../theme/metrics';
-import { CarouselMotion } from './carouselMotion';
+import { CSS_FAST_OUT_SLOW_IN, webStyle } from '../motion/webStyle';
+import { CarouselMotion, type CarouselRow } from './carouselMotion';
 import type { BannerCarouselProps } from './types';
 
+/** The row is one page wide, its pages side by side: a shift by a share of its own width is a shift by pages. */
+const shiftBy = (position: number) => `${-position * 100}%` as const;
+
+/** The row in the page: the browser runs its slides (CSS transitions of its transform), not React. */
+function rowInPage(element: HTMLElement): CarouselRow {
+  return {
+    moveTo(position, durationMs) {
+      element.style.transition = durationMs > 0 ? `transform ${durationMs}ms ${CSS_FAST_OUT_SLOW_IN}` : 'none';
+      element.style.transform = `translateX(${shiftBy(position)})`;
+    },
+    shown() {
+      const drawn = getComputedStyle(element).transform;
+      const width = element.getBoundingClientRect().width;
+      if (!drawn || drawn === 'none' || width <= 0) return 0;
+      return -new DOMMatrixReadOnly(drawn).m41 / width;
+    },
+  };
+}
 
 /**
  * The web build's banner carousel: the same 16:7 endless, auto-playing
- * carousel with 80 % pages, drawn with the core Animated API (the phone
- * version's library brings a large animation runtime to the web bundle).
+ * carousel with 80 % pages, moved by the browser (the phone version's library
+ * brings a large animation runtime to the web bundle). It is laid out in
+ * shares of its width, so its first frame needs no measurement.
  */
 export function BannerCarousel({ banners }: BannerCarouselProps) {
-  const { width, onLayout } = useShownWidth();
   const [motion] = useState(() => new CarouselMotion(banners.length));
   // Drawn three times over: the position stays in the middle copy (see CarouselMotion).
   const pages = [...banners, ...banners, ...banners];
   // Covered by another screen, the carousel holds still.
   const focused = useIsFocused();
-  const page = width * CAROUSEL.pageFraction;
 
   useEffect(() => {
-    motion.setPage(page);
-    motion.setActive(focused && page > 0);
-    return () => motion.setActive(false);
-  }, [motion, focused, page]);
+    motion.setOnScreen(focused);
+    return () => motion.setOnScreen(false);
+  }, [motion, focused]);
 
-  const offset = (width - page) / 2;
+  const attach = useCallback(
+    (node: View | null) => motion.attach(node ? rowInPage(node as unknown as HTMLElement) : null),
+    [motion],
+  );
+  // Drags need a page's width in px; the drawing does not.
+  const onLayout = (event: LayoutChangeEvent) => motion.setPage(event.nativeEvent.layout.width * CAROUSEL.pageFraction);
 
   return (
     <View
       onLayout={onLayout}
-      // Its height follows from its width at the first layout: what stands below it never jumps.
       style={styles.frame}
       testID="banner-carousel"
       // The banners only decorate and react to no tap: screen readers pass over them.
@@ -45,24 +65,30 @@ export function BannerCarousel({ banners }: BannerCarouselProps) {
       onTouchCancel={motion.release}
       {...motion.pan.panHandlers}
     >
-      {width > 0 && (
-        <Animated.View
-          style={[styles.row, { transform: [{ translateX: Animated.add(offset, Animated.multiply(motion.position, -page)) }] }]}
-        >
-          {pages.map((banner, index) => (
-            <View key={index} style={[styles.page, { width: page }]}>
-              <Image source={banner.source} style={styles.picture} contentFit="cover" accessible={false} />
-            </View>
-          ))}
-        </Animated.View>
-      )}
+      <View ref={attach} testID="banner-row" style={[styles.row, { transform: [{ translateX: shiftBy(motion.start) }] }]}>
+        {pages.map((banner, index) => (
+          // A picture under the mouse would start the browser's own drag of it instead of the carousel's.
+          <View key={index} style={styles.page} pointerEvents="none">
+            <Image source={banner.source} style={styles.picture} contentFit="cover" accessible={false} />
+          </View>
+        ))}
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  frame: { width: '100%', aspectRatio: 1 / CAROUSEL.aspect, overflow: 'hidden' },
-  row: { flexDirection: 'row', height: '100%' },
-  page: { height: '100%', paddingHorizontal: 10 },
+  // A mouse drag across it would select the page's text, and the browser would take the drag for that.
+  frame: webStyle({ width: '100%', aspectRatio: 1 / CAROUSEL.aspect, overflow: 'hidden', userSelect: 'none' }),
+  // One page wide and centred, so the neighbours peek in at both sides.
+  row: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    left: `${((1 - CAROUSEL.pageFraction) / 2) * 100}%`,
+    width: `${CAROUSEL.pageFraction * 100}%`,
+    flexDirection: 'row',
+  },
+  page: { width: '100%', height: '100%', paddingHorizontal: 10 },
   picture: { flex: 1, borderRadius: 10 },
 });

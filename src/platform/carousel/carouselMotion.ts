@@ -1,4 +1,4 @@
-import { Animated, Easing, PanResponder, type PanResponderInstance } from 'react-native';
+import { PanResponder, type PanResponderInstance } from 'react-native';
 
 import { CAROUSEL } from '../../theme/metrics';
 import { AutoplayClock } from './autoplay';
@@ -22,73 +22,114 @@ export function settlePage(start: number, dragged: number, velocity: number): nu
   return Math.min(start + 1, Math.max(start - 1, target));
 }
 
+/** The row of pages as drawn, its position counted in pages from its first. */
+export type CarouselRow = {
+  /** Draws the row at `position`, sliding there over `durationMs` on the fast-out-slow-in curve (0: at once). */
+  moveTo(position: number, durationMs: number): void;
+  /** Where the row is drawn now, in the middle of a slide too. */
+  shown(): number;
+};
+
 const SETTLE_MS = 300;
-// Material's fast-out-slow-in curve.
-const FAST_OUT_SLOW_IN = Easing.bezier(0.4, 0, 0.2, 1);
 
 /**
  * Autoplay, drags and the endless wrap of one carousel, outside React: a slide
- * starts every 4 s; the clock stops while a finger is down or the screen is covered.
+ * starts every 4 s; the clock stops while a finger is down or the carousel is
+ * off screen. It tells its row where to be; the row does the drawing.
  */
 export class CarouselMotion {
-  readonly position: Animated.Value;
+  /** Where the row is drawn before any move: the first page of the middle copy. */
+  readonly start: number;
   readonly pan: PanResponderInstance;
+  private row: CarouselRow | null = null;
+  /** Where the row stands, or is sliding to. */
   private at: number;
   private dragStart: number;
+  /** A page's width, once measured. */
   private page = 0;
+  private onScreen = false;
+  private landing: ReturnType<typeof setTimeout> | null = null;
   private readonly clock = new AutoplayClock(CAROUSEL.autoplayMs, () => this.moveTo(this.at + 1, CAROUSEL.slideMs));
 
   constructor(private readonly count: number) {
+    this.start = count;
     this.at = count;
     this.dragStart = count;
-    this.position = new Animated.Value(count);
     this.pan = PanResponder.create({
       onMoveShouldSetPanResponder: (_, g) => Math.abs(g.dx) > 6 && Math.abs(g.dx) > Math.abs(g.dy),
-      onPanResponderGrant: () => {
-        this.clock.hold();
-        this.position.stopAnimation((value) => {
-          this.dragStart = Math.round(value);
-        });
-      },
-      onPanResponderMove: (_, g) => {
-        if (this.page > 0) this.position.setValue(this.dragStart - g.dx / this.page);
-      },
-      onPanResponderRelease: (_, g) => {
-        const dragged = this.page > 0 ? -g.dx / this.page : 0;
-        this.moveTo(settlePage(this.dragStart, dragged, -g.vx), SETTLE_MS);
-        this.clock.release();
-      },
-      onPanResponderTerminate: () => {
-        this.moveTo(Math.round(this.at), SETTLE_MS);
-        this.clock.release();
-      },
+      onPanResponderGrant: () => this.grab(),
+      onPanResponderMove: (_, g) => this.drag(g.dx),
+      onPanResponderRelease: (_, g) => this.letGo(g.dx, g.vx),
+      onPanResponderTerminate: () => this.dragCancelled(),
     });
   }
 
+  attach = (row: CarouselRow | null) => {
+    this.row = row;
+  };
+
+  /** A page's width as laid out; a hidden carousel measures 0 and keeps the last one. */
   setPage(width: number) {
+    if (width <= 0) return;
     this.page = width;
+    this.playIfShown();
   }
 
   /** Plays while the carousel is on screen and laid out. */
-  setActive(active: boolean) {
-    this.clock.setActive(active);
+  setOnScreen(onScreen: boolean) {
+    this.onScreen = onScreen;
+    this.playIfShown();
   }
 
   hold = () => this.clock.hold();
 
   release = () => this.clock.release();
 
-  private moveTo(target: number, duration: number) {
+  /** A finger takes the row: it stops where it is drawn. */
+  grab() {
+    this.clock.hold();
+    this.stopLanding();
+    const now = this.row?.shown() ?? this.at;
+    this.row?.moveTo(now, 0);
+    this.dragStart = Math.round(now);
+  }
+
+  /** The row follows the finger, `dx` px from where it went down. */
+  drag(dx: number) {
+    if (this.page > 0) this.row?.moveTo(this.dragStart - dx / this.page, 0);
+  }
+
+  /** The finger lifts `dx` px from where it went down, moving at `vx` px/ms. */
+  letGo(dx: number, vx: number) {
+    const dragged = this.page > 0 ? -dx / this.page : 0;
+    this.moveTo(settlePage(this.dragStart, dragged, -vx), SETTLE_MS);
+    this.clock.release();
+  }
+
+  dragCancelled() {
+    this.moveTo(Math.round(this.at), SETTLE_MS);
+    this.clock.release();
+  }
+
+  private playIfShown() {
+    this.clock.setActive(this.onScreen && this.page > 0);
+  }
+
+  private moveTo(target: number, durationMs: number) {
     this.at = target;
-    Animated.timing(this.position, { toValue: target, duration, easing: FAST_OUT_SLOW_IN, useNativeDriver: false }).start(
-      ({ finished }) => {
-        if (!finished) return;
-        const centred = recentre(this.at, this.count);
-        if (centred !== this.at) {
-          this.at = centred;
-          this.position.setValue(centred);
-        }
-      },
-    );
+    this.stopLanding();
+    this.row?.moveTo(target, durationMs);
+    this.landing = setTimeout(() => {
+      this.landing = null;
+      const centred = recentre(this.at, this.count);
+      if (centred === this.at) return;
+      this.at = centred;
+      this.row?.moveTo(centred, 0);
+    }, durationMs);
+  }
+
+  private stopLanding() {
+    if (this.landing) clearTimeout(this.landing);
+    this.landing = null;
   }
 }

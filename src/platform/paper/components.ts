@@ -10,8 +10,10 @@ export {
   PaperProvider,
   Portal,
   Snackbar,
+  Surface,
   Text,
   TouchableRipple,
+  useTheme,
 } from 'react-native-paper';
 export const AppbarAction = Appbar.Action;
 export const AppbarContent = Appbar.Content;

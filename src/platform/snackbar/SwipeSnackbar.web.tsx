@@ -1,15 +1,35 @@
-import { useMemo } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { PanResponder, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Snackbar } from '../paper/components';
+import { CSS_EASE_IN_OUT, CSS_EASE_OUT, transition, webStyle } from '../motion/webStyle';
+import { Surface, Text, useTheme } from '../paper/components';
 import { isDismissSwipe, type SwipeSnackbarProps } from './swipe';
 
+/** Paper's timing: 200 ms in, 100 ms out; its time on screen is counted from the end of the entrance. */
+const ENTER_MS = 200;
+const LEAVE_MS = 100;
+
 /**
- * Paper's snack bar that a downward swipe dismisses early, with the core
- * responder system: the gesture library would bring its animation runtime
- * to the web bundle for this one swipe.
+ * Paper's snack bar, drawn as Paper draws it, that a downward swipe dismisses
+ * early. Paper fades it in and out with Animated, which in a browser renders
+ * React on every frame; here the browser runs the fades (a CSS animation in,
+ * a transition out). The swipe uses the core responder system: the gesture
+ * library would bring its animation runtime to the web bundle for this one swipe.
  */
 export function SwipeSnackbar({ visible, onDismiss, durationMs, bottomOffset, children }: SwipeSnackbarProps) {
+  const { colors, roundness } = useTheme();
+  const { bottom, left, right } = useSafeAreaInsets();
+  // On the page while shown, and while it fades out.
+  const [present, setPresent] = useState(visible);
+  if (visible && !present) setPresent(true);
+
+  const timeUp = useEffectEvent(onDismiss);
+  useEffect(() => {
+    const timer = visible ? setTimeout(timeUp, ENTER_MS + durationMs) : setTimeout(() => setPresent(false), LEAVE_MS);
+    return () => clearTimeout(timer);
+  }, [visible, durationMs]);
+
   const swipe = useMemo(
     () =>
       PanResponder.create({
@@ -22,16 +42,36 @@ export function SwipeSnackbar({ visible, onDismiss, durationMs, bottomOffset, ch
     [onDismiss],
   );
 
+  if (!present) return null;
+
   return (
     <View style={[styles.holder, { bottom: bottomOffset }]} {...swipe.panHandlers}>
-      <Snackbar visible={visible} onDismiss={onDismiss} duration={durationMs} wrapperStyle={styles.wrapper}>
-        {children}
-      </Snackbar>
+      <View pointerEvents="box-none" style={[styles.wrapper, { paddingBottom: bottom, paddingHorizontal: Math.max(left, right) }]}>
+        <Surface
+          pointerEvents="box-none"
+          accessibilityLiveRegion="polite"
+          style={[styles.container, { backgroundColor: colors.onSurface, borderRadius: roundness }, visible ? styles.entering : styles.leaving]}
+        >
+          {/* Not selectable: a mouse drag across it would select the text and end the swipe. */}
+          <Text selectable={false} style={[styles.content, { color: colors.surface }]}>
+            {children}
+          </Text>
+        </Surface>
+      </View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   holder: { position: 'absolute', left: 0, right: 0 },
-  wrapper: { position: 'relative' },
+  wrapper: { width: '100%' },
+  container: { elevation: 6, flexDirection: 'row', justifyContent: 'space-between', margin: 8, minHeight: 48 },
+  content: { marginHorizontal: 16, marginVertical: 14, flex: 1 },
+  // Paper's entrance: it fades in as it grows from 90 %, on one ease-out.
+  entering: webStyle({
+    animationKeyframes: [{ '0%': { opacity: 0, transform: 'scale(0.9)' }, '100%': { opacity: 1, transform: 'scale(1)' } }],
+    animationDuration: `${ENTER_MS}ms`,
+    animationTimingFunction: CSS_EASE_OUT,
+  }),
+  leaving: webStyle({ opacity: 0, ...transition('opacity', LEAVE_MS, CSS_EASE_IN_OUT) }),
 });

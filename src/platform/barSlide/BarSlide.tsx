@@ -1,0 +1,47 @@
+import { useEffect, useRef, useState } from 'react';
+import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { EASE_IN_OUT } from '../motion/curves';
+import { slotCentre, type BarSlideProps } from './types';
+
+/**
+ * Phones: the native driver slides the layer. Its distance needs the bar's
+ * width, so nothing is drawn until the layer has been measured.
+ */
+export function BarSlide({ index, count, durationMs, children }: BarSlideProps) {
+  const [width, setWidth] = useState(0);
+  const [x] = useState(() => new Animated.Value(0));
+  // The selection the layer stands at, or is sliding to.
+  const shown = useRef(index);
+
+  const onLayout = (event: LayoutChangeEvent) => {
+    const next = event.nativeEvent.layout.width;
+    if (next <= 0 || next === width) return;
+    // Measured anew: stand at the selection at once, before the first frame that shows the layer.
+    x.stopAnimation();
+    x.setValue(slotCentre(index, count) * next);
+    shown.current = index;
+    setWidth(next);
+  };
+
+  useEffect(() => {
+    if (width === 0 || shown.current === index) return;
+    shown.current = index;
+    Animated.timing(x, {
+      toValue: slotCentre(index, count) * width,
+      duration: durationMs,
+      easing: EASE_IN_OUT,
+      useNativeDriver: true,
+    }).start();
+  }, [x, index, count, width, durationMs]);
+
+  return (
+    <View pointerEvents="none" testID="bottom-bar-slide" style={styles.layer} onLayout={onLayout}>
+      {width > 0 && <Animated.View style={[styles.layer, { transform: [{ translateX: x }] }]}>{children}</Animated.View>}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { ...StyleSheet.absoluteFill },
+});
