@@ -1,4 +1,4 @@
-import type { ComponentProps, ReactNode } from 'react';
+import { memo, type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { MaterialIconName } from '../platform/icons/glyphs';
@@ -11,11 +11,12 @@ type ActionProps = Omit<ComponentProps<typeof PaperAction>, 'style' | 'icon'> & 
 
 /**
  * An app-bar icon button whose round touch area is 48 wide: the same footprint
- * as Paper's 36-px button with its margins, so the bar looks as before.
+ * as Paper's 36-px button with its margins, so the bar looks as before. Not drawn
+ * again while its props stay (the search bar's buttons, on every keystroke).
  */
-export function AppBarAction(props: ActionProps) {
+export const AppBarAction = memo(function AppBarAction(props: ActionProps) {
   return <PaperAction containerColor="transparent" {...props} style={styles.action} />;
-}
+});
 
 type Props = {
   title: string;

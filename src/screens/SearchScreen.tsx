@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { Keyboard, StatusBar, StyleSheet, TextInput, View } from 'react-native';
 
 import { AppBarAction } from '../components/AppBar';
@@ -34,6 +34,7 @@ export function SearchScreen({ section }: Props) {
   const [mode, setMode] = useState<Mode>('suggestions');
 
   const focused = useIsFocused();
+  const clear = useCallback(() => setQuery(''), []);
 
   const submit = () => {
     setMode('results');
@@ -41,7 +42,8 @@ export function SearchScreen({ section }: Props) {
     Keyboard.dismiss();
   };
 
-  const open = (index: number) => nav.pushDetail(section, index);
+  // Stable, so the rows kept between keystrokes skip their render.
+  const open = useCallback((index: number) => nav.pushDetail(section, index), [nav, section]);
 
   // Filtered afresh on every build: the catalogs are small and nothing is kept.
   const matches = matchingEntries(catalogo, query);
@@ -70,7 +72,7 @@ export function SearchScreen({ section }: Props) {
           cursorColor={theme.colors.primary}
         />
         {/* Clearing leaves the caret in the field, so the player types straight on. */}
-        <AppBarAction icon="close" color={ICON} accessibilityLabel="Limpar" onPress={() => setQuery('')} {...KEEP_FOCUS} />
+        <AppBarAction icon="close" color={ICON} accessibilityLabel="Limpar" onPress={clear} {...KEEP_FOCUS} />
       </AppbarHeader>
       {mode === 'suggestions' ? (
         <Suggestions matches={matches} onOpen={open} />

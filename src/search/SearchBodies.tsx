@@ -1,11 +1,12 @@
 import { Image } from 'expo-image';
-import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { memo } from 'react';
+import { FlatList, Platform, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import type { CatalogEntry } from '../catalog';
 import { CommunityButton } from '../components/CommunityButton';
 import { DECORATIVE_PICTURE } from '../components/decorative';
 import { EMPTY_RESULT_IMAGE } from '../components/packagedPictures';
-import { ListItem } from '../platform/paper/components';
+import { theme } from '../platform/paper/theme';
 import { palette } from '../theme/palette';
 import { colors } from '../theme/theme';
 import type { Match } from './matchTitle';
@@ -15,11 +16,15 @@ export const EMPTY_RESULT_TEXT =
 
 const keyOf = (match: Match) => String(match.index);
 
+// Material's pressed overlay on a light surface.
+const PRESSED = 'rgba(0, 0, 0, 0.12)';
+const RIPPLE = { color: PRESSED };
+
 type BodyProps = { matches: readonly Match[]; onOpen: (index: number) => void };
 
 export function Suggestions({ matches, onOpen }: BodyProps) {
   const renderItem: ListRenderItem<Match> = ({ item }) => (
-    <EntryRow entry={item.entry} onPress={() => onOpen(item.index)} />
+    <SuggestionRow entry={item.entry} index={item.index} onOpen={onOpen} />
   );
   return (
     <FlatList
@@ -62,16 +67,32 @@ export function Results({ matches, onOpen }: BodyProps) {
   );
 }
 
+/** A row that stays in the list between keystrokes is not drawn again. */
+type RowProps = { entry: CatalogEntry; index: number; onOpen: (index: number) => void };
+const SuggestionRow = memo(function SuggestionRow({ entry, index, onOpen }: RowProps) {
+  return <EntryRow entry={entry} onPress={() => onOpen(index)} />;
+});
+
+/**
+ * A Material list row (title, and the subtitle under it in grey), drawn with the core
+ * pressable: a keystroke mounts a screenful of these, and Paper's list item costs several
+ * times as much to build for the same look.
+ */
 function EntryRow({ entry, onPress }: { entry: CatalogEntry; onPress: () => void }) {
   return (
-    <ListItem
-      title={entry.titulo}
-      description={entry.subtitulo}
+    <Pressable
       onPress={onPress}
       accessibilityRole="button"
-      titleStyle={styles.rowTitle}
-      descriptionStyle={styles.rowSubtitle}
-    />
+      android_ripple={RIPPLE}
+      style={({ pressed }) => [styles.row, pressed && Platform.OS !== 'android' && styles.rowPressed]}
+    >
+      <Text style={styles.rowTitle} numberOfLines={1}>
+        {entry.titulo}
+      </Text>
+      <Text style={styles.rowSubtitle} numberOfLines={2}>
+        {entry.subtitulo}
+      </Text>
+    </Pressable>
   );
 }
 
@@ -86,8 +107,11 @@ export function EmptyResult() {
 }
 
 const styles = StyleSheet.create({
-  rowTitle: { color: colors.text },
-  rowSubtitle: { color: palette.grey600 },
+  row: { paddingHorizontal: 16, paddingVertical: 14, justifyContent: 'center', minHeight: 48 },
+  rowPressed: { backgroundColor: PRESSED },
+  // Paper's body font, as its list rows use it.
+  rowTitle: { ...theme.fonts.regular, fontSize: 16, color: colors.text },
+  rowSubtitle: { ...theme.fonts.regular, fontSize: 14, color: palette.grey600 },
   card: {
     margin: 16,
     borderWidth: 1,
