@@ -11,13 +11,19 @@ const paperIcons = path.resolve(__dirname, 'src/platform/PaperIcons.tsx');
 const defaultResolve = config.resolver.resolveRequest;
 const COMMUNITY_ICONS = new Set(['@expo/vector-icons/MaterialCommunityIcons', 'react-native-vector-icons/MaterialCommunityIcons']);
 
-// `npm run bench:grid` builds the app once more with its grid drawn by another list: bench/variants/ItemGrid.<variant>.tsx.
+// `npm run bench:grid` builds the app once more with its grid drawn by another list: `flashlist` is the
+// app's own grid with the phones' FlashList in the web build too; `flatlist` is bench/variants/ItemGrid.flatlist.tsx.
 const gridVariant = process.env.BENCH_GRID_VARIANT;
 const browseScreen = path.join('src', 'browse', 'BrowseScreen.tsx');
+const itemGrid = path.join('src', 'browse', 'ItemGrid.tsx');
+const phoneCardGrid = path.resolve(__dirname, 'src', 'platform', 'grid', 'CardGrid.tsx');
 
 // react-native-paper's default icon set is never drawn (see src/platform/PaperIcons.tsx): keep it out of the bundle.
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (gridVariant && moduleName === './ItemGrid' && context.originModulePath.endsWith(browseScreen)) {
+  if (gridVariant === 'flashlist' && moduleName === '../platform/grid/CardGrid' && context.originModulePath.endsWith(itemGrid)) {
+    return { type: 'sourceFile', filePath: phoneCardGrid };
+  }
+  if (gridVariant === 'flatlist' && moduleName === './ItemGrid' && context.originModulePath.endsWith(browseScreen)) {
     return { type: 'sourceFile', filePath: path.resolve(__dirname, 'bench', 'variants', `ItemGrid.${gridVariant}.tsx`) };
   }
   if (

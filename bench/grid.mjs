@@ -1,6 +1,6 @@
 // `npm run bench:grid [-- --runs N --cpu N --no-build]`: the home grid as the app's web build draws it
-// (every card in the page, src/platform/grid/CardGrid.web.tsx) against FlashList and FlatList
-// (bench/variants/ItemGrid.*.tsx), in the web build, in Chromium with the CPU slowed down like a
+// (every card in the page, src/platform/grid/CardGrid.web.tsx) against the phones' FlashList grid
+// and a FlatList one (bench/variants/ItemGrid.flatlist.tsx), in the web build, in Chromium with the CPU slowed down like a
 // mid-range phone. See bench/README.md.
 import { execSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
