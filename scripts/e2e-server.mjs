@@ -3,19 +3,14 @@
 // production build, with real-looking settings (a production build refuses
 // placeholders), which the tests serve themselves.
 import { execSync } from 'node:child_process';
+import { createRequire } from 'node:module';
 
 import { startStaticServer } from './static-server.mjs';
 
-const PRODUCTION_SETTINGS = {
-  APP_VARIANT: 'production',
-  EXPO_PUBLIC_HOME_AD_UNIT_ID: 'ca-app-pub-1234567890123456/1111111111',
-  EXPO_PUBLIC_ITEM_AD_UNIT_ID: 'ca-app-pub-1234567890123456/2222222222',
-  ADMOB_ANDROID_APP_ID: 'ca-app-pub-1234567890123456~3333333333',
-  ADMOB_IOS_APP_ID: 'ca-app-pub-1234567890123456~4444444444',
-  EXPO_PUBLIC_STORE_PAGE_URL: 'https://play.google.com/store/apps/details?id=com.vellmora.vellmoracodes',
-  EXPO_PUBLIC_COMMUNITY_INVITE_CODE: 'vellmora-br',
-  EXPO_PUBLIC_PICTURE_BASE_URL: 'https://i.fotos-exemplo.com',
-};
+const require = createRequire(import.meta.url);
+const { requireTypeScript } = require('../plugins/requireTypeScript.js');
+const { COMPLETE_RELEASE_SETTINGS } = requireTypeScript('src/testing/releaseSettings.ts');
+const PRODUCTION_SETTINGS = { APP_VARIANT: 'production', ...COMPLETE_RELEASE_SETTINGS };
 
 const port = Number(process.env.E2E_PORT ?? 4173);
 if (!process.env.E2E_SKIP_EXPORT) {

@@ -13,6 +13,7 @@ import { AndroidConfig } from 'expo/config-plugins';
 
 import { addEnglishOnly } from '../plugins/withEnglishOnlyResources';
 import { addHttpsViewQuery } from '../plugins/withHttpsQueries';
+import { COMPLETE_RELEASE_SETTINGS } from '../src/testing/releaseSettings';
 
 const ROOT = path.resolve(__dirname, '..');
 const APP_ID = 'com.vellmora.vellmoracodes';
@@ -25,15 +26,7 @@ const ALLOWED_PERMISSIONS = [
   'com.google.android.gms.permission.AD_ID',
 ];
 
-const REAL = {
-  EXPO_PUBLIC_HOME_AD_UNIT_ID: 'ca-app-pub-1234567890123456/1111111111',
-  EXPO_PUBLIC_ITEM_AD_UNIT_ID: 'ca-app-pub-1234567890123456/2222222222',
-  ADMOB_ANDROID_APP_ID: 'ca-app-pub-1234567890123456~3333333333',
-  ADMOB_IOS_APP_ID: 'ca-app-pub-1234567890123456~4444444444',
-  EXPO_PUBLIC_STORE_PAGE_URL: `https://play.google.com/store/apps/details?id=${APP_ID}`,
-  EXPO_PUBLIC_COMMUNITY_INVITE_CODE: 'vellmora-br',
-  EXPO_PUBLIC_PICTURE_BASE_URL: 'https://i.fotos-exemplo.com',
-};
+const REAL = COMPLETE_RELEASE_SETTINGS;
 
 jest.setTimeout(120_000);
 

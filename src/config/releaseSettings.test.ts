@@ -1,15 +1,8 @@
 import { PLACEHOLDER_INVITE_CODE, PLACEHOLDER_PICTURE_BASE_URL, PLACEHOLDER_STORE_PAGE_URL, TEST_AD_UNITS } from './parseSettings';
+import { COMPLETE_RELEASE_SETTINGS } from '../testing/releaseSettings';
 import { adAppIdProblems, checkReleaseSettings, isProductionBuild, TEST_ADMOB_APP_IDS } from './releaseSettings';
 
-const COMPLETE = {
-  EXPO_PUBLIC_HOME_AD_UNIT_ID: 'ca-app-pub-1234567890123456/1111111111',
-  EXPO_PUBLIC_ITEM_AD_UNIT_ID: 'ca-app-pub-1234567890123456/2222222222',
-  ADMOB_ANDROID_APP_ID: 'ca-app-pub-1234567890123456~3333333333',
-  ADMOB_IOS_APP_ID: 'ca-app-pub-1234567890123456~4444444444',
-  EXPO_PUBLIC_STORE_PAGE_URL: 'https://play.google.com/store/apps/details?id=com.vellmora.vellmoracodes',
-  EXPO_PUBLIC_COMMUNITY_INVITE_CODE: 'vellmora-br',
-  EXPO_PUBLIC_PICTURE_BASE_URL: 'https://i.fotos-exemplo.com',
-} as const;
+const COMPLETE = COMPLETE_RELEASE_SETTINGS;
 
 type Name = keyof typeof COMPLETE;
 const REQUIRED = Object.keys(COMPLETE) as Name[];
