@@ -24,7 +24,7 @@ type BodyProps = { matches: readonly Match[]; onOpen: (index: number) => void };
 
 export function Suggestions({ matches, onOpen }: BodyProps) {
   const renderItem: ListRenderItem<Match> = ({ item }) => (
-    <SuggestionRow entry={item.entry} index={item.index} onOpen={onOpen} />
+    <EntryRow entry={item.entry} index={item.index} onOpen={onOpen} />
   );
   return (
     <FlatList
@@ -50,7 +50,7 @@ export function Results({ matches, onOpen }: BodyProps) {
         contentFit="contain"
         {...DECORATIVE_PICTURE}
       />
-      <EntryRow entry={item.entry} onPress={() => onOpen(item.index)} />
+      <EntryRow entry={item.entry} index={item.index} onOpen={onOpen} />
     </View>
   );
   return (
@@ -67,21 +67,18 @@ export function Results({ matches, onOpen }: BodyProps) {
   );
 }
 
-/** A row that stays in the list between keystrokes is not drawn again. */
 type RowProps = { entry: CatalogEntry; index: number; onOpen: (index: number) => void };
-const SuggestionRow = memo(function SuggestionRow({ entry, index, onOpen }: RowProps) {
-  return <EntryRow entry={entry} onPress={() => onOpen(index)} />;
-});
 
 /**
  * A Material list row (title, and the subtitle under it in grey), drawn with the core
  * pressable: a keystroke mounts a screenful of these, and Paper's list item costs several
- * times as much to build for the same look.
+ * times as much to build for the same look. A row that stays between keystrokes is not
+ * drawn again.
  */
-function EntryRow({ entry, onPress }: { entry: CatalogEntry; onPress: () => void }) {
+const EntryRow = memo(function EntryRow({ entry, index, onOpen }: RowProps) {
   return (
     <Pressable
-      onPress={onPress}
+      onPress={() => onOpen(index)}
       accessibilityRole="button"
       android_ripple={RIPPLE}
       style={({ pressed }) => [styles.row, pressed && Platform.OS !== 'android' && styles.rowPressed]}
@@ -94,7 +91,7 @@ function EntryRow({ entry, onPress }: { entry: CatalogEntry; onPress: () => void
       </Text>
     </Pressable>
   );
-}
+});
 
 export function EmptyResult() {
   return (
