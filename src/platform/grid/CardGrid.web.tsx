@@ -6,7 +6,7 @@ import { GRID_MARGIN, type CardGridProps } from './types';
 
 /** Rows drawn when the grid opens: its first view on a tall phone and the rows after it. */
 const FIRST_ROWS = 6;
-/** How far below the view, in views, the grid keeps its rows drawn. */
+/** How far below the view, in views, the grid keeps its rows drawn once the player scrolls. */
 const AHEAD = 2;
 
 /**
@@ -29,10 +29,12 @@ export function CardGrid<T>({ items, header, footerHeight, coveredBelow, renderC
   const viewHeight = size.height - coveredBelow;
   const cellSize = (size.width - GRID_MARGIN * 2) / COLUMNS;
 
-  // Marks the cards that show now (at the last scroll position) as seen, and draws the rows ahead of them.
+  // Marks the cards that show now (at the last scroll position) as seen, and draws the rows in view;
+  // the rows ahead of them wait for the first scroll, as a screen left unscrolled never shows them.
   const see = useCallback(() => {
     if (!laidOut) return;
-    const ahead = cardsInView({ viewHeight: viewHeight * (1 + AHEAD), headerHeight: size.header, cellSize }, offset.current, items.length)[1];
+    const views = offset.current > 0 ? 1 + AHEAD : 1;
+    const ahead = cardsInView({ viewHeight: viewHeight * views, headerHeight: size.header, cellSize }, offset.current, items.length)[1];
     setRows((drawn) => Math.max(drawn, Math.ceil(ahead / COLUMNS)));
     const [first, end] = cardsInView({ viewHeight, headerHeight: size.header, cellSize }, offset.current, items.length);
     setSeen((current) => {
