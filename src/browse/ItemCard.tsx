@@ -4,7 +4,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { CatalogEntry } from '../catalog';
 import { DECORATIVE_PICTURE } from '../components/decorative';
-import { Card, TouchableRipple } from '../platform/paper/components';
+import { CardSurface } from '../platform/cardSurface/CardSurface';
+import { TouchableRipple } from '../platform/paper/components';
 import { colors } from '../theme/theme';
 
 type Props = {
@@ -24,7 +25,7 @@ type Props = {
 export const ItemCard = memo(function ItemCard({ item, index, showPicture, onOpen }: Props) {
   return (
     <View style={styles.cell}>
-      <Card style={styles.card} contentStyle={styles.content}>
+      <CardSurface style={styles.card} contentStyle={styles.content}>
         {/* Named by its title and subtitle, as shown: nothing else is read out. */}
         <TouchableRipple onPress={() => onOpen(index)} style={styles.touch} accessibilityRole="button">
           <View style={styles.content}>
@@ -48,7 +49,7 @@ export const ItemCard = memo(function ItemCard({ item, index, showPicture, onOpe
             </View>
           </View>
         </TouchableRipple>
-      </Card>
+      </CardSurface>
     </View>
   );
 });
