@@ -1,9 +1,8 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { CatalogEntry } from '../catalog';
-import { DECORATIVE_PICTURE } from '../components/decorative';
+import { CardPicture } from '../platform/cardPicture/CardPicture';
 import { CardSurface } from '../platform/cardSurface/CardSurface';
 import { TouchableRipple } from '../platform/paper/components';
 import { colors } from '../theme/theme';
@@ -29,15 +28,11 @@ export const ItemCard = memo(function ItemCard({ item, index, showPicture, onOpe
         {/* Named by its title and subtitle, as shown: nothing else is read out. */}
         <TouchableRipple onPress={() => onOpen(index)} style={styles.touch} accessibilityRole="button">
           <View style={styles.content}>
-            {/* A picture that fails to load leaves its area empty. */}
-            <Image
-              source={showPicture ? item.imagem1 : null}
+            <CardPicture
+              uri={showPicture ? item.imagem1 : null}
               // The grid reuses cards as it scrolls: a reused one never shows the picture it had before.
               recyclingKey={item.imagem1}
               style={styles.picture}
-              contentFit="cover"
-              {...DECORATIVE_PICTURE}
-              testID="card-picture"
             />
             <View style={styles.texts}>
               <Text style={styles.title} numberOfLines={2}>
