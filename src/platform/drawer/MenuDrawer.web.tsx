@@ -22,6 +22,8 @@ export function MenuDrawer({ open, onClose, overlayAccessibilityLabel, renderDra
   const panel = Math.min(width * 0.8, MAX_WIDTH);
 
   useEffect(() => {
+    // A menu that is closed and out of the page has nothing to slide (every screen opens with one).
+    if (!open && !mounted) return;
     Animated.timing(progress, {
       toValue: open ? 1 : 0,
       duration: SLIDE_MS,
@@ -30,7 +32,7 @@ export function MenuDrawer({ open, onClose, overlayAccessibilityLabel, renderDra
     }).start(({ finished }) => {
       if (finished && !open) setMounted(false);
     });
-  }, [open, progress]);
+  }, [open, mounted, progress]);
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 
