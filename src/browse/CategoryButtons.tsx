@@ -1,8 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button } from '../platform/paper/components';
+import { CategoryButton } from '../platform/categoryButton/CategoryButton';
 import { categoryButtonLabel, type CategoryButtonKey } from '../sections';
-import { MIN_TOUCH } from '../theme/metrics';
 import { colors } from '../theme/theme';
 
 type Props = {
@@ -21,18 +20,14 @@ export function CategoryButtons({ buttons, accent, onPress, leadingSpace = 0 }: 
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
       {leadingSpace > 0 && <View style={{ width: leadingSpace }} />}
       {buttons.map((key, index) => (
-        <Button
+        <CategoryButton
           key={key}
-          mode="contained"
-          buttonColor={colors.buttonFace}
-          textColor={accent}
-          uppercase={false}
+          label={categoryButtonLabel(key)}
+          accent={accent}
+          face={colors.buttonFace}
           onPress={() => onPress(key)}
-          style={[styles.button, { borderColor: accent }, index < buttons.length - 1 && styles.gap]}
-          contentStyle={styles.touch}
-        >
-          {categoryButtonLabel(key)}
-        </Button>
+          style={index < buttons.length - 1 && styles.gap}
+        />
       ))}
     </ScrollView>
   );
@@ -40,7 +35,5 @@ export function CategoryButtons({ buttons, accent, onPress, leadingSpace = 0 }: 
 
 const styles = StyleSheet.create({
   row: { flexGrow: 1, justifyContent: 'center', paddingVertical: 8 },
-  button: { borderRadius: 10, borderWidth: 1 },
-  touch: { minHeight: MIN_TOUCH },
   gap: { marginRight: BUTTON_GAP },
 });
