@@ -1,4 +1,4 @@
-import { useCallback, useLayoutEffect, useRef, useState } from 'react';
+import { memo, useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { cardsInView, COLUMNS } from './firstView';
@@ -20,39 +20,29 @@ const AHEAD = 2;
  * what a player sees: a card asks for its picture once it has come into view.
  */
 export function CardGrid<T>({ items, header, footerHeight, coveredBelow, renderCard }: CardGridProps<T>) {
-  const [size, setSize] = useState({ width: 0, height: 0, header: 0 });
-  const [seen, setSeen] = useState<ReadonlySet<number>>(() => new Set());
   const totalRows = Math.ceil(items.length / COLUMNS);
   const [rows, setRows] = useState(Math.min(FIRST_ROWS, totalRows));
+  const [seen] = useState(createSeenCards);
+  // What was measured and where the grid stands are read when the view changes and never drawn:
+  // a measurement redraws nothing, and a card that comes into view redraws only its own cell.
+  const size = useRef({ width: 0, height: 0, header: 0 });
   const offset = useRef(0);
-  const laidOut = size.width > 0 && size.header > 0;
-  const viewHeight = size.height - coveredBelow;
-  const cellSize = (size.width - GRID_MARGIN * 2) / COLUMNS;
 
   // Marks the cards that show now (at the last scroll position) as seen, and draws the rows in view;
   // the rows ahead of them wait for the first scroll, as a screen left unscrolled never shows them.
   const see = useCallback(() => {
-    if (!laidOut) return;
+    const { width, height, header: headerHeight } = size.current;
+    if (width <= 0 || headerHeight <= 0) return;
+    const geometry = { viewHeight: height - coveredBelow, headerHeight, cellSize: (width - GRID_MARGIN * 2) / COLUMNS };
     const views = offset.current > 0 ? 1 + AHEAD : 1;
-    const ahead = cardsInView({ viewHeight: viewHeight * views, headerHeight: size.header, cellSize }, offset.current, items.length)[1];
+    const ahead = cardsInView({ ...geometry, viewHeight: geometry.viewHeight * views }, offset.current, items.length)[1];
     setRows((drawn) => Math.max(drawn, Math.ceil(ahead / COLUMNS)));
-    const [first, end] = cardsInView({ viewHeight, headerHeight: size.header, cellSize }, offset.current, items.length);
-    setSeen((current) => {
-      let next: Set<number> | null = null;
-      for (let index = first; index < end; index += 1) {
-        if (current.has(index)) continue;
-        next ??= new Set(current);
-        next.add(index);
-      }
-      return next ?? current;
-    });
-  }, [laidOut, viewHeight, size.header, cellSize, items.length]);
-
-  // Every new measurement is a new view; marked before the frame is painted.
-  useLayoutEffect(see, [see]);
+    seen.mark(...cardsInView(geometry, offset.current, items.length));
+  }, [items.length, seen, coveredBelow]);
 
   // Measured before the first paint (the layout events come a frame later): a pushed screen's
-  // first view asks for its pictures in its first frame, and cached ones show at once.
+  // first view asks for its pictures in its first frame, and cached ones show at once. Measured
+  // again when the bar's height changes, as that changes the view.
   const list = useRef<ScrollView>(null);
   const headerBox = useRef<View>(null);
   useLayoutEffect(() => {
@@ -61,17 +51,22 @@ export function CardGrid<T>({ items, header, footerHeight, coveredBelow, renderC
     const listRect = listNode?.getBoundingClientRect();
     const headerRect = headerNode?.getBoundingClientRect();
     if (!listRect || !headerRect || listRect.width <= 0) return;
-    setSize({ width: listRect.width, height: listRect.height, header: headerRect.height });
-  }, []);
+    size.current = { width: listRect.width, height: listRect.height, header: headerRect.height };
+    see();
+  }, [see]);
 
   // A hidden (covered) screen measures 0: keep what was measured while shown.
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
-    if (width > 0) setSize((s) => (s.width === width && s.height === height ? s : { ...s, width, height }));
+    if (width <= 0 || (size.current.width === width && size.current.height === height)) return;
+    size.current = { ...size.current, width, height };
+    see();
   };
   const onHeaderLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
-    if (width > 0) setSize((s) => (s.header === height ? s : { ...s, header: height }));
+    if (width <= 0 || size.current.header === height) return;
+    size.current = { ...size.current, header: height };
+    see();
   };
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event.nativeEvent.contentOffset.y;
@@ -85,9 +80,7 @@ export function CardGrid<T>({ items, header, footerHeight, coveredBelow, renderC
       </View>
       <View style={styles.cells}>
         {items.slice(0, rows * COLUMNS).map((item, index) => (
-          <View key={index} style={styles.cell}>
-            {renderCard(item, index, seen.has(index))}
-          </View>
+          <GridCell key={index} item={item} index={index} seen={seen} renderCard={renderCard} />
         ))}
         {rows < totalRows && <View style={[styles.rest, { aspectRatio: COLUMNS / (totalRows - rows) }]} />}
       </View>
@@ -95,6 +88,52 @@ export function CardGrid<T>({ items, header, footerHeight, coveredBelow, renderC
     </ScrollView>
   );
 }
+
+/** The cards that have been in view, each telling only its own cell when it joins. */
+type SeenCards = {
+  has: (index: number) => boolean;
+  subscribe: (index: number, onChange: () => void) => () => void;
+  /** Marks the cards in [first, end). */
+  mark: (first: number, end: number) => void;
+};
+
+function createSeenCards(): SeenCards {
+  const seen = new Set<number>();
+  const listeners = new Map<number, () => void>();
+  return {
+    has: (index) => seen.has(index),
+    subscribe: (index, onChange) => {
+      listeners.set(index, onChange);
+      return () => {
+        if (listeners.get(index) === onChange) listeners.delete(index);
+      };
+    },
+    mark: (first, end) => {
+      for (let index = first; index < end; index += 1) {
+        if (seen.has(index)) continue;
+        seen.add(index);
+        listeners.get(index)?.();
+      }
+    },
+  };
+}
+
+type GridCellProps<T> = {
+  item: T;
+  index: number;
+  seen: SeenCards;
+  renderCard: CardGridProps<T>['renderCard'];
+};
+
+/** One cell: drawn again only when its own card comes into view. */
+const GridCell = memo(function GridCell<T>({ item, index, seen, renderCard }: GridCellProps<T>) {
+  const subscribe = useCallback((onChange: () => void) => seen.subscribe(index, onChange), [seen, index]);
+  const inView = useSyncExternalStore(subscribe, () => seen.has(index), NOTHING_SEEN_YET);
+  return <View style={styles.cell}>{renderCard(item, index, inView)}</View>;
+}) as <T>(props: GridCellProps<T>) => ReactElement;
+
+/** The pre-rendered page is drawn before anything is measured. */
+const NOTHING_SEEN_YET = () => false;
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
