@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { DECORATIVE_PICTURE } from '../components/decorative';
+import { DECORATIVE_PICTURE } from '../platform/decorative';
 import { DialogButton } from '../components/DialogButton';
 import { Button, Dialog, Portal } from '../platform/paper/components';
 import type { SectionKey } from '../sections';

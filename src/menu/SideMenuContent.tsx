@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePrivacyOptions } from '../ads/AdConsentContext';
-import { DECORATIVE_PICTURE } from '../components/decorative';
+import { DECORATIVE_PICTURE } from '../platform/decorative';
 import { APP_ICON } from '../components/packagedPictures';
 import { MaterialIcons } from '../platform/icons/iconSets';
 import { DrawerItem } from '../platform/paper/components';

@@ -9,7 +9,7 @@ import { AppBar, AppBarAction } from '../components/AppBar';
 import { DETAIL_BAR } from '../components/barItems';
 import { useBottomBarSpace } from '../components/barSpace';
 import { CurvedBottomBar } from '../components/CurvedBottomBar';
-import { DECORATIVE_PICTURE } from '../components/decorative';
+import { DECORATIVE_PICTURE } from '../platform/decorative';
 import { CopyIcon } from '../components/icons';
 import { CopiedSnackbar } from '../copy/CopiedSnackbar';
 import { CopyDialog } from '../copy/CopyDialog';

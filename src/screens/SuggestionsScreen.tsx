@@ -6,7 +6,7 @@ import { SUGGESTIONS_BAR } from '../components/barItems';
 import { useBottomBarSpace } from '../components/barSpace';
 import { CommunityButton } from '../components/CommunityButton';
 import { CurvedBottomBar } from '../components/CurvedBottomBar';
-import { DECORATIVE_PICTURE } from '../components/decorative';
+import { DECORATIVE_PICTURE } from '../platform/decorative';
 import { settings } from '../config/settings';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { Card } from '../platform/paper/components';

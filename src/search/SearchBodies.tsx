@@ -4,7 +4,7 @@ import { FlatList, Platform, Pressable, StyleSheet, Text, View, type ListRenderI
 
 import type { CatalogEntry } from '../catalog';
 import { CommunityButton } from '../components/CommunityButton';
-import { DECORATIVE_PICTURE } from '../components/decorative';
+import { DECORATIVE_PICTURE } from '../platform/decorative';
 import { EMPTY_RESULT_IMAGE } from '../components/packagedPictures';
 import { theme } from '../platform/paper/theme';
 import { palette } from '../theme/palette';
