@@ -1,6 +1,6 @@
-import { StyleSheet, View, type ViewStyle } from 'react-native';
-import shadow from 'react-native-paper/lib/module/styles/shadow';
+import { StyleSheet, View } from 'react-native';
 
+import { materialShadow } from '../paper/shadow';
 import { theme } from '../paper/theme';
 import type { CardSurfaceProps } from './types';
 
@@ -21,10 +21,7 @@ export function CardSurface({ style, contentStyle, children }: CardSurfaceProps)
   );
 }
 
-// Given a number, the helper's values are plain numbers, not animated ones.
-const AT_REST = shadow(1) as ViewStyle;
-
 const styles = StyleSheet.create({
-  surface: { backgroundColor: theme.colors.surface, ...AT_REST },
+  surface: { backgroundColor: theme.colors.surface, ...materialShadow(1) },
   inner: { flexShrink: 1 },
 });

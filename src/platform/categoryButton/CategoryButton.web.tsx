@@ -1,16 +1,16 @@
 import { useState } from 'react';
-import { StyleSheet, Text, View, type ViewStyle } from 'react-native';
-import shadow from 'react-native-paper/lib/module/styles/shadow';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { MIN_TOUCH } from '../../theme/metrics';
 import { CSS_EASE_IN_OUT, transition, webStyle } from '../motion/webStyle';
 import { TouchableRipple } from '../paper/components';
+import { materialShadow } from '../paper/shadow';
 import { theme } from '../paper/theme';
 import { CATEGORY_BUTTON_BORDER, CATEGORY_BUTTON_RADIUS, type CategoryButtonProps } from './types';
 
 /** Material 2's contained button: resting at elevation 2, lifted to 8 while pressed. */
-const RESTING = shadow(2) as ViewStyle;
-const PRESSED = shadow(8) as ViewStyle;
+const RESTING = materialShadow(2);
+const PRESSED = materialShadow(8);
 /** Paper's own times for the lift and the settle. */
 const LIFT_MS = 200;
 const SETTLE_MS = 150;
