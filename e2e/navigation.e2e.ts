@@ -18,8 +18,10 @@ function stackInPage(page: Page) {
     return {
       keys: frames.map((frame) => frame.id),
       shown: frames.filter((frame) => frame.checkVisibility()).map((frame) => frame.id),
-      /** Routes that render their screen; the held ones are bare. */
-      rendered: frames.filter((frame) => frame.childElementCount > 0).length,
+      /** Routes the navigator holds; the held ones are bare hidden elements. */
+      inNavigator: frames.filter((frame) => !frame.hidden).length,
+      /** Routes that draw their screen. */
+      drawn: frames.filter((frame) => frame.childElementCount > 0).length,
     };
   });
 }
@@ -45,19 +47,23 @@ test.describe('a long stack', () => {
     }
     const session = (await stackInPage(page)).keys;
     expect(new Set(session).size).toBe(16);
-    expect(await stackInPage(page)).toEqual({ keys: session, shown: [session[15]], rendered: NAVIGATOR_ROUTES });
+    // Each was the top once: the navigator's routes are all drawn.
+    expect(await stackInPage(page)).toEqual({ keys: session, shown: [session[15]], inNavigator: NAVIGATOR_ROUTES, drawn: NAVIGATOR_ROUTES });
+    const firstInNavigator = 16 - NAVIGATOR_ROUTES;
 
     for (let n = 14; n >= 1; n -= 1) {
       await page.goBack();
       await expect.poll(() => stackInPage(page)).toEqual({
         keys: session.slice(0, n + 1),
         shown: [session[n]],
-        rendered: Math.min(n + 1, NAVIGATOR_ROUTES),
+        inNavigator: Math.min(n + 1, NAVIGATOR_ROUTES),
+        // A route back from the held ones is drawn once the walk reaches it, not while it waits below.
+        drawn: n >= firstInNavigator ? n - firstInNavigator + 1 : 1,
       });
       await expect(shownText(page, HOME_TITLE)).toBeVisible();
     }
     await page.goBack();
-    await expect.poll(() => stackInPage(page)).toEqual({ keys: session.slice(0, 1), shown: session.slice(0, 1), rendered: 1 });
+    await expect.poll(() => stackInPage(page)).toEqual({ keys: session.slice(0, 1), shown: session.slice(0, 1), inNavigator: 1, drawn: 1 });
     await expect(detailShown(page, 'postagens')).toBeVisible();
     // Back on the detail screen, alone on the stack: a new home over it, the app still open.
     await page.goBack();

@@ -1,15 +1,27 @@
-import { useRoute } from '@react-navigation/native';
-import type { ReactNode } from 'react';
+import { useNavigationState, useRoute } from '@react-navigation/native';
+import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { DRAWN_FROM_TOP } from '../platform/stackRoutes/drawnFromTop';
 import { colors } from '../theme/theme';
 
-/** The frame of every route the navigator holds, around its screen; its id is the route's key. */
+/**
+ * The frame of every route the navigator holds, around its screen; its id is
+ * the route's key. A route that comes back into the navigator from the held
+ * ones, under the top, draws its screen only once it is near enough the top to
+ * be seen: a back then costs no screen that nobody sees, and a route the
+ * player never walks back to is never drawn. Once drawn, a screen stays as the
+ * player left it.
+ */
 export function StackRoute({ children }: { children: ReactNode }) {
   const { key } = useRoute();
+  const fromTop = useNavigationState((state) => state.routes.length - 1 - state.routes.findIndex((route) => route.key === key));
+  const near = fromTop < DRAWN_FROM_TOP;
+  const [drawn, setDrawn] = useState(near);
+  if (near && !drawn) setDrawn(true);
   return (
     <View style={styles.route} testID="stack-route" nativeID={key}>
-      {children}
+      {drawn || near ? children : null}
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 import { LIST_ROUTE, ROUTES, startRoute, type RouteName } from '../../navigation/routes';
 import { NAVIGATOR_ROUTES } from '../../navigation/stackWindow';
+import { DRAWN_FROM_TOP } from '../stackRoutes/drawnFromTop';
 import { categoryButtonLabel, HOME_BUTTONS, sections, type CategoryButtonKey, type SectionKey } from '../../sections';
 import { createFakeServices, type FakeServices } from '../../testing/fakeServices';
 import { seededRandom } from '../../testing/seededRandom';
@@ -80,9 +81,14 @@ function movesOnTop(): Move[] {
   }
 }
 
-/** The top screen and the few right below it render; the deeper routes are held, however deep the stack. */
+/**
+ * The top screen and the one right below it render; a few more may still show
+ * what the player left there; the deeper routes are held, however deep the stack.
+ */
 function expectBoundedRendering() {
-  expect(renderedScreens()).toBe(Math.min(stackRoutes().length, NAVIGATOR_ROUTES));
+  const routes = stackRoutes().length;
+  expect(renderedScreens()).toBeGreaterThanOrEqual(Math.min(routes, DRAWN_FROM_TOP));
+  expect(renderedScreens()).toBeLessThanOrEqual(Math.min(routes, NAVIGATOR_ROUTES));
 }
 
 describe("Android's back button", () => {
