@@ -5,6 +5,7 @@ import { useCallback, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type LayoutChangeEvent, type ListRenderItem, type ViewToken } from 'react-native';
 
 import { CARD_MARGIN, ItemCard } from '../../src/browse/ItemCard';
+import { CardInViewProvider } from '../../src/platform/grid/cardInView';
 import { addSeen, cardsInFirstView, COLUMNS } from '../../src/platform/grid/firstView';
 import type { Catalog, CatalogEntry } from '../../src/catalog';
 import { useBottomBarSpace } from '../../src/components/barSpace';
@@ -55,7 +56,9 @@ export function ItemGrid({ catalogo, header, onOpen }: Props) {
   const renderItem: ListRenderItem<CatalogEntry> = useCallback(
     ({ item, index }) => (
       <View style={{ width: cellSize, height: cellSize }}>
-        <ItemCard item={item} index={index} showPicture={index < firstView || seen.has(index)} onOpen={onOpen} />
+        <CardInViewProvider value={index < firstView || seen.has(index)}>
+          <ItemCard item={item} index={index} onOpen={onOpen} />
+        </CardInViewProvider>
       </View>
     ),
     [cellSize, onOpen, seen, firstView],

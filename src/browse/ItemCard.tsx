@@ -4,6 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { CatalogEntry } from '../catalog';
 import { CardPicture } from '../platform/cardPicture/CardPicture';
 import { CardSurface } from '../platform/cardSurface/CardSurface';
+import { useCardInView } from '../platform/grid/cardInView';
 import { TouchableRipple } from '../platform/paper/components';
 import { colors } from '../theme/theme';
 
@@ -11,29 +12,22 @@ type Props = {
   item: CatalogEntry;
   /** The entry's position in its catalog, handed to `onOpen`. */
   index: number;
-  /** Until the card has been in view, its picture area stays empty and nothing is requested. */
-  showPicture: boolean;
   onOpen: (index: number) => void;
 };
 
 /**
  * A grid card, filling its cell: the first picture, the bold title and the
- * subtitle. Its props are stable, so a card is drawn again only when its own
- * picture comes in.
+ * subtitle. Its props are stable: when the card comes into view, only its
+ * picture is drawn again.
  */
-export const ItemCard = memo(function ItemCard({ item, index, showPicture, onOpen }: Props) {
+export const ItemCard = memo(function ItemCard({ item, index, onOpen }: Props) {
   return (
     <View style={styles.cell}>
       <CardSurface style={styles.card} contentStyle={styles.content}>
         {/* Named by its title and subtitle, as shown: nothing else is read out. */}
         <TouchableRipple onPress={() => onOpen(index)} style={styles.touch} accessibilityRole="button">
           <View style={styles.content}>
-            <CardPicture
-              uri={showPicture ? item.imagem1 : null}
-              // The grid reuses cards as it scrolls: a reused one never shows the picture it had before.
-              recyclingKey={item.imagem1}
-              style={styles.picture}
-            />
+            <PictureOnceInView uri={item.imagem1} />
             <View style={styles.texts}>
               <Text style={styles.title} numberOfLines={2}>
                 {item.titulo}
@@ -48,6 +42,13 @@ export const ItemCard = memo(function ItemCard({ item, index, showPicture, onOpe
     </View>
   );
 });
+
+/** Until the card has been in view, its picture area stays empty and nothing is requested. */
+function PictureOnceInView({ uri }: { uri: string }) {
+  const inView = useCardInView();
+  // The grid reuses cards as it scrolls: a reused one never shows the picture it had before.
+  return <CardPicture uri={inView ? uri : null} recyclingKey={uri} style={styles.picture} />;
+}
 
 /** Space between a card and the edges of its cell. */
 export const CARD_MARGIN = 4;

@@ -26,7 +26,7 @@ export function ItemGrid({ catalogo, header, onOpen }: Props) {
   const { barHeight, clearance } = useBottomBarSpace();
 
   const renderCard = useCallback(
-    (item: CatalogEntry, index: number, inView: boolean) => <ItemCard item={item} index={index} showPicture={inView} onOpen={onOpen} />,
+    (item: CatalogEntry, index: number) => <ItemCard item={item} index={index} onOpen={onOpen} />,
     [onOpen],
   );
 

@@ -1,6 +1,7 @@
-import { memo, useCallback, useLayoutEffect, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
 import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
+import { CardInViewProvider } from './cardInView';
 import { cardsInView, COLUMNS } from './firstView';
 import { GRID_MARGIN, type CardGridProps } from './types';
 
@@ -125,11 +126,16 @@ type GridCellProps<T> = {
   renderCard: CardGridProps<T>['renderCard'];
 };
 
-/** One cell: drawn again only when its own card comes into view. */
+/** One cell: when its card comes into view, only the parts of the card that read it are drawn again. */
 const GridCell = memo(function GridCell<T>({ item, index, seen, renderCard }: GridCellProps<T>) {
   const subscribe = useCallback((onChange: () => void) => seen.subscribe(index, onChange), [seen, index]);
   const inView = useSyncExternalStore(subscribe, () => seen.has(index), NOTHING_SEEN_YET);
-  return <View style={styles.cell}>{renderCard(item, index, inView)}</View>;
+  const card = useMemo(() => renderCard(item, index), [renderCard, item, index]);
+  return (
+    <View style={styles.cell}>
+      <CardInViewProvider value={inView}>{card}</CardInViewProvider>
+    </View>
+  );
 }) as <T>(props: GridCellProps<T>) => ReactElement;
 
 /** The pre-rendered page is drawn before anything is measured. */

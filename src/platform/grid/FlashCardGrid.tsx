@@ -2,6 +2,7 @@ import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type ViewToken } from 'react-native';
 
+import { CardInViewProvider } from './cardInView';
 import { addSeen, cardsInFirstView, COLUMNS } from './firstView';
 import { GRID_MARGIN, type CardGridProps } from './types';
 
@@ -44,7 +45,9 @@ export function FlashCardGrid<T>({ items, header, footerHeight, coveredBelow, re
     ({ item, index }) => (
       // Each column is half the width: its card keeps to the inner side, so the grid's margin is outside.
       <View style={index % COLUMNS === 0 ? styles.leftColumn : styles.rightColumn}>
-        <View style={{ width: cellSize, height: cellSize }}>{renderCard(item, index, index < firstView || seen.has(index))}</View>
+        <View style={{ width: cellSize, height: cellSize }}>
+          <CardInViewProvider value={index < firstView || seen.has(index)}>{renderCard(item, index)}</CardInViewProvider>
+        </View>
       </View>
     ),
     [cellSize, renderCard, seen, firstView],

@@ -10,10 +10,10 @@ export type CardGridProps<T> = {
   /** The height of what overlays the grid's foot: cards under it are not in view. */
   readonly coveredBelow: number;
   /**
-   * Draws one card, filling its cell. `inView` turns true once any of the card
-   * has been in view (and stays): only then should it ask for its picture.
+   * Draws one card, filling its cell. Whether the card has been in view (only
+   * then should it ask for its picture) is read inside it with `useCardInView`.
    */
-  readonly renderCard: (item: T, index: number, inView: boolean) => ReactElement;
+  readonly renderCard: (item: T, index: number) => ReactElement;
 };
 
 /** Space around the grid, left and right. */
