@@ -231,7 +231,8 @@ test.describe('a copy the clipboard refuses', () => {
 });
 
 test('a seeded monkey: 300 random taps and back actions, no error, and home is still reachable', async ({ page, pageErrors }) => {
-  test.setTimeout(180_000);
+  // About two minutes alone, mostly waiting out taps on what takes none; the other workers can slow it by half.
+  test.setTimeout(300_000);
   // Links opened outside the app come up as new tabs: close them and carry on.
   page.context().on('page', (tab) => void tab.close());
   await page.goto('about:blank');
