@@ -1,6 +1,5 @@
 import { act, screen, within } from '@testing-library/react-native';
 
-import { DRAWN_FROM_TOP } from '../platform/stackRoutes/drawnFromTop';
 import { advance, dispatchPush, renderApp, stackKeys } from '../testing/setup';
 import { navigationRef } from './navigationRef';
 import { NAVIGATOR_ROUTES } from './stackWindow';
@@ -26,7 +25,6 @@ async function goBack() {
 
 describe('routes that come back into the navigator from the held ones, on a phone', () => {
   it('draw their screen once they are right below the top, and stay drawn', async () => {
-    expect(DRAWN_FROM_TOP).toBe(2);
     await renderApp();
     for (const name of ['PaginaMasculino', 'PaginaFemininas', 'PaginaTime', 'PaginaAcessorio', 'PaginaMasculino', 'PaginaFemininas'] as const) {
       await dispatchPush(name);
@@ -37,7 +35,7 @@ describe('routes that come back into the navigator from the held ones, on a phon
     // Each was the top once: all four of the navigator's routes are drawn.
     expect(drawnKeys()).toEqual(s.slice(3));
 
-    // Each back brings a held route back under the others: it waits until it is right below the top.
+    // Each back brings a held route back under the others: on a phone it waits until it is right below the top.
     const afterEachBack = [
       [s[3], s[4], s[5]],
       [s[3], s[4]],

@@ -2,8 +2,13 @@ import { useNavigationState, useRoute } from '@react-navigation/native';
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DRAWN_FROM_TOP } from '../platform/stackRoutes/drawnFromTop';
 import { colors } from '../theme/theme';
+
+type Props = {
+  /** How many routes from the top draw their screen as soon as they are in the navigator. */
+  drawnFromTop: number;
+  children: ReactNode;
+};
 
 /**
  * The frame of every route the navigator holds, around its screen; its id is
@@ -13,10 +18,10 @@ import { colors } from '../theme/theme';
  * player never walks back to is never drawn. Once drawn, a screen stays as the
  * player left it.
  */
-export function StackRoute({ children }: { children: ReactNode }) {
+export function StackRoute({ drawnFromTop, children }: Props) {
   const { key } = useRoute();
   const fromTop = useNavigationState((state) => state.routes.length - 1 - state.routes.findIndex((route) => route.key === key));
-  const near = fromTop < DRAWN_FROM_TOP;
+  const near = fromTop < drawnFromTop;
   const [drawn, setDrawn] = useState(near);
   if (near && !drawn) setDrawn(true);
   return (

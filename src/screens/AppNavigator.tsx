@@ -3,6 +3,7 @@ import type { ComponentType, ReactNode } from 'react';
 
 import { ROUTE_NAMES, ROUTES, type RootStackParamList } from '../navigation/routes';
 import { StackRoute } from '../navigation/StackRoute';
+import { DRAWN_FROM_TOP } from '../platform/stackRoutes/drawnFromTop';
 import { SCREENS } from './index';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
@@ -11,7 +12,7 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const detailOptions = { gestureEnabled: false } as const;
 
 // One function for the stack's life: React Navigation keeps each route's element while its inputs stay the same.
-const stackRouteLayout = ({ children }: { children: ReactNode }) => <StackRoute>{children}</StackRoute>;
+const stackRouteLayout = ({ children }: { children: ReactNode }) => <StackRoute drawnFromTop={DRAWN_FROM_TOP}>{children}</StackRoute>;
 
 /** The one stack, registered from the table of routes. */
 export function AppNavigator() {
