@@ -25,12 +25,25 @@ function openTab(pagesBefore: string[] = []) {
   return { win, ran, listen };
 }
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+// jsdom traverses the history in a later task: the tests wait for what the traversal does, however
+// busy the machine, rather than for a fixed time.
+const TRAVERSAL_TIMEOUT_MS = 5000;
 
-/** The browser's back button: one real traversal, then time for its popstate and what it sets off. */
+/** Resolves once `done` holds, checked every few ms. */
+async function until(done: () => boolean) {
+  const start = Date.now();
+  while (!done()) {
+    if (Date.now() - start > TRAVERSAL_TIMEOUT_MS) throw new Error('the history never got there');
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+}
+
+/** The browser's back button: one real traversal; resolves once its popstate has been handled. */
 async function pressBack(win: DOMWindow) {
+  let popped = false;
+  win.addEventListener('popstate', () => (popped = true), { once: true });
   win.history.back();
-  await wait(30);
+  await until(() => popped);
 }
 
 function pressEscape(win: DOMWindow) {
@@ -60,8 +73,7 @@ describe('the browser back button', () => {
     await pressBack(win);
     expect(ran).toEqual(['home']);
     // Two entries back: past the app's own entry, to the page the tab showed before.
-    await wait(30);
-    expect(win.location.pathname).toBe('/before');
+    await until(() => win.location.pathname === '/before');
   });
 
   it('as the tab\'s first page, stays, and keeps working for the rest of the session', async () => {
@@ -81,10 +93,10 @@ describe('the browser back button', () => {
     const { win, ran, listen } = openTab(['/before']);
     const closeHome = listen('home', 'screen', false);
     await pressBack(win);
-    await wait(30);
+    await until(() => win.location.pathname === '/before');
     // The forward button brings the page back as it was left: on the app's own entry.
     win.history.forward();
-    await wait(30);
+    await until(() => win.location.pathname === '/app');
     closeHome();
     listen('list', 'screen');
     win.dispatchEvent(new win.PageTransitionEvent('pageshow', { persisted: true }));
