@@ -22,11 +22,12 @@ export function StackRoute({ drawnFromTop, children }: Props) {
   const { key } = useRoute();
   const fromTop = useNavigationState((state) => state.routes.length - 1 - state.routes.findIndex((route) => route.key === key));
   const near = fromTop < drawnFromTop;
+  // Set while rendering: React renders the frame again at once, before anything reaches the screen.
   const [drawn, setDrawn] = useState(near);
   if (near && !drawn) setDrawn(true);
   return (
     <View style={styles.route} testID="stack-route" nativeID={key}>
-      {drawn || near ? children : null}
+      {drawn ? children : null}
     </View>
   );
 }
