@@ -241,7 +241,7 @@ test('a seeded monkey: 300 random taps and back actions, no error, and home is s
   let left = 0;
   // Back on the bottom-most screen leaves the app, as it should: then come back in.
   const back = async () => {
-    await page.goBack().catch(() => undefined);
+    await page.goBack({ timeout: 5_000 }).catch(() => undefined);
     if (!page.url().startsWith('http://127.0.0.1')) {
       left += 1;
       await openApp(page);
@@ -255,7 +255,8 @@ test('a seeded monkey: 300 random taps and back actions, no error, and home is s
       continue;
     }
     const target = targets.nth(Math.floor(next() * count));
-    const tag = await target.evaluate((el) => el.tagName).catch(() => '');
+    // The screen may have changed since the count: a target gone must not hold the monkey until the test's end.
+    const tag = await target.evaluate((el) => el.tagName, undefined, { timeout: 500 }).catch(() => '');
     if (tag === 'INPUT') await target.fill('ca', { timeout: 500 }).catch(() => undefined);
     else await target.click({ timeout: 500 }).catch(() => undefined);
   }
