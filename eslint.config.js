@@ -30,7 +30,7 @@ module.exports = defineConfig([
   },
   {
     // Node scripts and Playwright tests: not React, run on Node.
-    files: ['scripts/**', 'e2e/**', 'bench/**', 'plugins/**', '*.config.{js,ts}', 'jest.setup*.js'],
+    files: ['scripts/**', 'e2e/**', 'bench/**', 'plugins/**', '*.config.{js,ts}', 'jest.setup*.js', 'jest.assets*.js'],
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },

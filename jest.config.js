@@ -24,6 +24,8 @@ module.exports = {
       setupFiles: [...common.setupFiles, '<rootDir>/jest.setup.web.js'],
       // The preset maps tsconfig's paths, which point Paper's modules at their types; the code is beside them.
       moduleNameMapper: { '^react-native-paper/lib/module/(.*)$': '<rootDir>/node_modules/react-native-paper/lib/module/$1' },
+      // The preset's own key for pictures, so this one takes its place.
+      transform: { '^.+\\.(bmp|gif|jpg|jpeg|mp4|png|psd|svg|webp)$': '<rootDir>/jest.assets.web.js' },
       testMatch: ['<rootDir>/**/*.web.test.ts?(x)'],
     },
     {

@@ -8,6 +8,8 @@ it('the app takes over the pre-rendered home screen without a difference', async
   const { html, css } = prerender();
   expect(html).toContain('Vellmora Roupas IDs');
   expect(html).toContain('Camisas Masculinas Mandrake');
+  // The banners are drawn before the script runs, each at its packaged address.
+  expect(html).toMatch(/<img src="\/assets\/assets\/mandrake-masculino\.png[?"]/);
   expect(css).toMatch(/^<style/);
 
   const rootTag = document.createElement('div');

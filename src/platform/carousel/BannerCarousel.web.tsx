@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
-import { Image } from 'expo-image';
-import { useCallback, useEffect, useState } from 'react';
+import { Asset } from 'expo-asset';
+import { useCallback, useEffect, useMemo, useState, type CSSProperties } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { CAROUSEL } from '../../theme/metrics';
@@ -35,8 +35,19 @@ function rowInPage(element: HTMLElement): CarouselRow {
  */
 export function BannerCarousel({ banners }: BannerCarouselProps) {
   const [motion] = useState(() => new CarouselMotion(banners.length));
-  // Drawn three times over: the position stays in the middle copy (see CarouselMotion).
-  const pages = [...banners, ...banners, ...banners];
+  // Drawn three times over: the position stays in the middle copy (see CarouselMotion). Drawn once:
+  // the browser moves the row, and a screen covering the carousel (which pauses it) draws none again.
+  const pages = useMemo(
+    () =>
+      [...banners, ...banners, ...banners].map((banner, index) => (
+        // A picture under the mouse would start the browser's own drag of it instead of the carousel's.
+        <div key={index} style={PAGE}>
+          {/* The browser's own picture element: packaged banners, cached, decoded off the main thread. */}
+          <img src={Asset.fromModule(banner.source).uri} alt="" draggable={false} decoding="async" style={PICTURE} />
+        </div>
+      )),
+    [banners],
+  );
   // Covered by another screen, the carousel holds still.
   const focused = useIsFocused();
 
@@ -66,12 +77,7 @@ export function BannerCarousel({ banners }: BannerCarouselProps) {
       {...motion.pan.panHandlers}
     >
       <View ref={attach} testID="banner-row" style={[styles.row, { transform: [{ translateX: shiftBy(motion.start) }] }]}>
-        {pages.map((banner, index) => (
-          // A picture under the mouse would start the browser's own drag of it instead of the carousel's.
-          <View key={index} style={styles.page} pointerEvents="none">
-            <Image source={banner.source} style={styles.picture} contentFit="cover" accessible={false} />
-          </View>
-        ))}
+        {pages}
       </View>
     </View>
   );
@@ -89,6 +95,15 @@ const styles = StyleSheet.create({
     width: `${CAROUSEL.pageFraction * 100}%`,
     flexDirection: 'row',
   },
-  page: { width: '100%', height: '100%', paddingHorizontal: 10 },
-  picture: { flex: 1, borderRadius: 10 },
 });
+
+const PAGE: CSSProperties = {
+  display: 'flex',
+  flexShrink: 0,
+  boxSizing: 'border-box',
+  width: '100%',
+  height: '100%',
+  padding: '0 10px',
+  pointerEvents: 'none',
+};
+const PICTURE: CSSProperties = { width: '100%', height: '100%', borderRadius: 10, objectFit: 'cover' };
