@@ -4,7 +4,8 @@
 import { useCallback, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type LayoutChangeEvent, type ListRenderItem, type ViewToken } from 'react-native';
 
-import { CARD_MARGIN, ItemCard } from '../../src/browse/ItemCard';
+import { ItemCard } from '../../src/browse/ItemCard';
+import { CARD_MARGIN } from '../../src/platform/gridCard/types';
 import { CardInViewProvider } from '../../src/platform/grid/cardInView';
 import { addSeen, cardsInFirstView, COLUMNS } from '../../src/platform/grid/firstView';
 import type { Catalog, CatalogEntry } from '../../src/catalog';

@@ -5,7 +5,8 @@ import type { Catalog, CatalogEntry } from '../catalog';
 import { useBottomBarSpace } from '../components/barSpace';
 import { CardGrid } from '../platform/grid/CardGrid';
 import { GRID_MARGIN } from '../platform/grid/types';
-import { CARD_MARGIN, ItemCard } from './ItemCard';
+import { CARD_MARGIN } from '../platform/gridCard/types';
+import { ItemCard } from './ItemCard';
 
 type Props = {
   catalogo: Catalog;

@@ -1,0 +1,60 @@
+import { Image } from 'expo-image';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { colors } from '../../theme/theme';
+import { DECORATIVE_PICTURE } from '../decorative';
+import { useCardInView } from '../grid/cardInView';
+import { Card, TouchableRipple } from '../paper/components';
+import { CARD_MARGIN, CARD_RADIUS, TEXT_LINES, TEXTS_BOTTOM, TEXTS_PADDING, TITLE_BOTTOM, type GridCardProps } from './types';
+
+/** Paper's Material 2 card (its elevation is the platform's own shadow) and ripple; expo-image's cache for the picture. */
+export function GridCard({ title, subtitle, pictureUri, onPress }: GridCardProps) {
+  return (
+    <View style={styles.cell}>
+      <Card style={styles.card} contentStyle={styles.content}>
+        {/* Named by its title and subtitle, as shown: nothing else is read out. */}
+        <TouchableRipple onPress={onPress} style={styles.touch} accessibilityRole="button">
+          <View style={styles.content}>
+            <PictureOnceInView uri={pictureUri} />
+            <View style={styles.texts}>
+              <Text style={styles.title} numberOfLines={TEXT_LINES}>
+                {title}
+              </Text>
+              <Text style={styles.subtitle} numberOfLines={TEXT_LINES}>
+                {subtitle}
+              </Text>
+            </View>
+          </View>
+        </TouchableRipple>
+      </Card>
+    </View>
+  );
+}
+
+/** Until the card has been in view, its picture area stays empty and nothing is requested. */
+function PictureOnceInView({ uri }: { uri: string }) {
+  const inView = useCardInView();
+  // The grid reuses cards as it scrolls: a reused one never shows the picture it had before.
+  // A picture that fails to load leaves its area empty.
+  return (
+    <Image
+      source={inView ? uri : null}
+      recyclingKey={uri}
+      style={styles.picture}
+      contentFit="cover"
+      {...DECORATIVE_PICTURE}
+      testID="card-picture"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  cell: { flex: 1 },
+  card: { flex: 1, margin: CARD_MARGIN, borderRadius: CARD_RADIUS, overflow: 'hidden' },
+  touch: { flex: 1 },
+  content: { flex: 1 },
+  picture: { flex: 1, borderTopLeftRadius: CARD_RADIUS, borderTopRightRadius: CARD_RADIUS },
+  texts: { padding: TEXTS_PADDING, marginBottom: TEXTS_BOTTOM },
+  title: { fontWeight: 'bold', color: colors.cardTitle, marginBottom: TITLE_BOTTOM },
+  subtitle: { color: colors.text },
+});

@@ -1,0 +1,77 @@
+import { useState } from 'react';
+
+import { colors } from '../../theme/theme';
+import { useCardInView } from '../grid/cardInView';
+import { cssShadow } from '../paper/shadow';
+import { theme } from '../paper/theme';
+import { BOX_CSS, BUTTON_CSS, pressColors, PressFeedbackStyle, pressFeedback, TEXT_CSS } from '../press/webPress';
+import { CARD_MARGIN, CARD_RADIUS, TEXT_LINES, TEXTS_BOTTOM, TEXTS_PADDING, TITLE_BOTTOM, type GridCardProps } from './types';
+
+/**
+ * The same card as the phones' (Paper's Material 2 card at rest, its ripple,
+ * the picture above the two texts), drawn in the page's own elements and one
+ * shared style sheet. A screen opens with a dozen cards: drawn through
+ * react-native-web and Paper, each was some 25 components with their styles
+ * resolved on every draw, which made the cards half of what opening a screen
+ * mounted. Only the picture draws again, when the card comes into view.
+ */
+export function GridCard({ title, subtitle, pictureUri, onPress }: GridCardProps) {
+  return (
+    <div className="grid-card" data-testid="card">
+      {/* React puts it in the page's head once, however many cards there are. */}
+      <style href="grid-card" precedence="default">
+        {CSS}
+      </style>
+      <PressFeedbackStyle />
+      {/* Named by its title and subtitle, as shown: nothing else is read out. */}
+      <button
+        type="button"
+        role="button"
+        className="grid-card-touch press-surface"
+        style={PRESS_COLORS}
+        onClick={onPress}
+        {...FEEDBACK}
+      >
+        <PictureOnceInView uri={pictureUri} />
+        <div className="grid-card-texts">
+          <div dir="auto" className="grid-card-text grid-card-title">
+            {title}
+          </div>
+          <div dir="auto" className="grid-card-text grid-card-subtitle">
+            {subtitle}
+          </div>
+        </div>
+      </button>
+    </div>
+  );
+}
+
+/** Until the card has been in view, its picture area stays empty and nothing is requested. */
+function PictureOnceInView({ uri }: { uri: string }) {
+  const inView = useCardInView();
+  // A picture that fails to load leaves its area empty (no broken-picture sign).
+  const [failed, setFailed] = useState<string | null>(null);
+  return (
+    <div className="grid-card-picture" data-testid="card-picture">
+      {/* The browser caches, decodes off the main thread and loads lazily by itself. Decoration: the card's text names it. */}
+      {inView && failed !== uri && (
+        <img src={uri} alt="" loading="lazy" decoding="async" draggable={false} onError={() => setFailed(uri)} />
+      )}
+    </div>
+  );
+}
+
+/** Paper's ripple on a light Material 2 surface: its text colour at 20 %. */
+const PRESS_COLORS = pressColors({ r: 0, g: 0, b: 0, a: 0.2 });
+const FEEDBACK = pressFeedback();
+
+const CSS = `
+.grid-card{${BOX_CSS};flex:1 1 0%;margin:${CARD_MARGIN}px;border-radius:${CARD_RADIUS}px;overflow:hidden;background-color:${theme.colors.surface};box-shadow:${cssShadow(1)}}
+.grid-card-touch{${BUTTON_CSS};flex:1 1 0%}
+.grid-card-picture{${BOX_CSS};flex:1 1 0%;overflow:hidden;border-top-left-radius:${CARD_RADIUS}px;border-top-right-radius:${CARD_RADIUS}px}
+.grid-card-picture>img{position:absolute;inset:0;width:100%;height:100%;object-fit:cover}
+.grid-card-texts{${BOX_CSS};flex-shrink:0;padding:${TEXTS_PADDING}px;margin-bottom:${TEXTS_BOTTOM}px}
+.grid-card-text{${TEXT_CSS};display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:${TEXT_LINES};max-width:100%;overflow:clip;text-overflow:ellipsis}
+.grid-card-title{color:${colors.cardTitle};font-weight:bold;margin-bottom:${TITLE_BOTTOM}px}
+.grid-card-subtitle{color:${colors.text}}
+`;
