@@ -26,7 +26,7 @@ export function CategoryButtons({ buttons, accent, onPress, leadingSpace = 0 }: 
           accent={accent}
           face={colors.buttonFace}
           onPress={() => onPress(key)}
-          style={index < buttons.length - 1 && styles.gap}
+          spaceAfter={index < buttons.length - 1 ? BUTTON_GAP : 0}
         />
       ))}
     </ScrollView>
@@ -35,5 +35,4 @@ export function CategoryButtons({ buttons, accent, onPress, leadingSpace = 0 }: 
 
 const styles = StyleSheet.create({
   row: { flexGrow: 1, justifyContent: 'center', paddingVertical: 8 },
-  gap: { marginRight: BUTTON_GAP },
 });

@@ -5,7 +5,7 @@ import { Button } from '../paper/components';
 import { CATEGORY_BUTTON_BORDER, CATEGORY_BUTTON_RADIUS, type CategoryButtonProps } from './types';
 
 /** Paper's Material 2 contained button: on phones its elevation and ripple are the platform's own. */
-export function CategoryButton({ label, accent, face, onPress, style }: CategoryButtonProps) {
+export function CategoryButton({ label, accent, face, onPress, spaceAfter = 0 }: CategoryButtonProps) {
   return (
     <Button
       mode="contained"
@@ -13,7 +13,7 @@ export function CategoryButton({ label, accent, face, onPress, style }: Category
       textColor={accent}
       uppercase={false}
       onPress={onPress}
-      style={[styles.button, { borderColor: accent }, style]}
+      style={[styles.button, { borderColor: accent, marginRight: spaceAfter }]}
       contentStyle={styles.touch}
     >
       {label}

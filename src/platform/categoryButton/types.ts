@@ -1,5 +1,3 @@
-import type { StyleProp, ViewStyle } from 'react-native';
-
 /** Both sides: a category button, Material 2's contained button with its label and border in the accent. */
 export type CategoryButtonProps = {
   readonly label: string;
@@ -8,8 +6,8 @@ export type CategoryButtonProps = {
   /** The button's face. */
   readonly face: string;
   readonly onPress: () => void;
-  /** Outside the button: its place in the row. */
-  readonly style?: StyleProp<ViewStyle>;
+  /** Space after the button, to the next one in its row. */
+  readonly spaceAfter?: number;
 };
 
 export const CATEGORY_BUTTON_RADIUS = 10;
