@@ -1,0 +1,111 @@
+import type { CSSProperties } from 'react';
+
+import { palette } from '../../theme/palette';
+import { CSS_EASE_IN_OUT } from '../motion/webStyle';
+import { cssShadow } from '../paper/shadow';
+import { theme } from '../paper/theme';
+import { BOX_CSS, BUTTON_CSS, pressColors, PressFeedbackStyle, pressFeedback, TEXT_CSS } from '../press/webPress';
+import type { ContainedButtonProps } from './types';
+
+/** Paper's own times for the lift and the settle. */
+const LIFT_MS = 200;
+const SETTLE_MS = 150;
+/** Paper's ripple: the label's colour at 12 %. */
+const RIPPLE_ALPHA = 0.12;
+/** Paper's Material 2 button: its smallest width and its icon's size. */
+const MIN_WIDTH = 64;
+const ICON_SIZE = 16;
+const PRESSED = 'contained-button-pressed';
+const FEEDBACK = pressFeedback({ pressedClass: PRESSED });
+
+/**
+ * The same button as Paper's Material 2 contained one (its box, icon, label,
+ * ripple and lift on press), drawn in the page's own elements and one shared
+ * style sheet. On the web Paper's button builds four animated values and
+ * parses its colours on every render, and a press draws it again: a row of
+ * five cost more than a screen of cards. Here the lift is a CSS transition of
+ * the shadow, and the ripple and the hover are drawn in the page
+ * (`pressFeedback`), so a press draws nothing through React.
+ */
+export function ContainedButton({
+  label,
+  onPress,
+  buttonColor = theme.colors.primary,
+  textColor = readableOn(buttonColor),
+  icon,
+  borderColor = 'transparent',
+  borderWidth = 0,
+  radius = theme.roundness,
+  minWidth,
+  contentHeight,
+  minContentHeight,
+  spaceAfter = 0,
+}: ContainedButtonProps) {
+  const box: CSSProperties = {
+    backgroundColor: buttonColor,
+    borderColor,
+    borderWidth,
+    borderRadius: radius,
+    // A wide button never overflows its container.
+    ...(minWidth === undefined ? { minWidth: MIN_WIDTH } : { minWidth, maxWidth: '100%' }),
+    marginRight: spaceAfter,
+  };
+  const content: CSSProperties = { height: contentHeight, minHeight: minContentHeight };
+  return (
+    <div className="contained-button" style={box}>
+      <style href="contained-button" precedence="default">
+        {CSS}
+      </style>
+      <PressFeedbackStyle />
+      <button
+        type="button"
+        role="button"
+        className="contained-button-touch press-surface"
+        style={{ borderRadius: radius, ...pressColors(rippleColor(textColor)) }}
+        onClick={onPress}
+        data-testid="button"
+        {...FEEDBACK}
+      >
+        <div className="contained-button-content" style={content}>
+          {icon && (
+            <div className="contained-button-icon" data-testid="button-icon-container">
+              {icon({ size: ICON_SIZE, color: textColor })}
+            </div>
+          )}
+          <div dir="auto" className="contained-button-label" style={{ color: textColor }} data-testid="button-text">
+            {label}
+          </div>
+        </div>
+      </button>
+    </div>
+  );
+}
+
+/** Paper's label colour on a face: white on a dark one, black on a light one (the colour library's YIQ test). */
+function readableOn(face: string): string {
+  const rgb = parseHex(face);
+  if (!rgb) return palette.white;
+  return (rgb.r * 2126 + rgb.g * 7152 + rgb.b * 722) / 10000 < 128 ? palette.white : palette.black;
+}
+
+/** The label's colour at 12 %, as Paper writes it; any other form of colour gets Paper's default ripple, black at 20 %. */
+function rippleColor(label: string) {
+  const rgb = parseHex(label);
+  return rgb ? { ...rgb, a: RIPPLE_ALPHA } : { r: 0, g: 0, b: 0, a: 0.2 };
+}
+
+function parseHex(colour: string) {
+  const hex = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(colour);
+  if (!hex) return null;
+  const [r = 0, g = 0, b = 0] = hex.slice(1).map((part) => parseInt(part, 16));
+  return { r, g, b };
+}
+
+const CSS = `
+.contained-button{${BOX_CSS};border-style:solid;box-shadow:${cssShadow(2)};transition:box-shadow ${SETTLE_MS}ms ${CSS_EASE_IN_OUT}}
+.contained-button.${PRESSED}{box-shadow:${cssShadow(8)};transition:box-shadow ${LIFT_MS}ms ${CSS_EASE_IN_OUT}}
+.contained-button-touch{${BUTTON_CSS};overflow:hidden}
+.contained-button-content{${BOX_CSS};flex-direction:row;align-items:center;justify-content:center}
+.contained-button-icon{${BOX_CSS};margin-left:12px;margin-right:-4px}
+.contained-button-label{${TEXT_CSS};display:inline;max-width:100%;overflow:hidden;text-overflow:ellipsis;white-space:nowrap;overflow-wrap:normal;font-family:${theme.fonts.medium.fontFamily};font-weight:${theme.fonts.medium.fontWeight};letter-spacing:1px;margin:9px 16px;text-align:center;direction:ltr;user-select:none}
+`;
