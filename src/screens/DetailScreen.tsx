@@ -1,5 +1,4 @@
 import { useIsFocused, useNavigationState, useRoute } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -9,19 +8,21 @@ import { AppBar, AppBarAction } from '../components/AppBar';
 import { DETAIL_BAR } from '../components/barItems';
 import { useBottomBarSpace } from '../components/barSpace';
 import { CurvedBottomBar } from '../components/CurvedBottomBar';
-import { DECORATIVE_PICTURE } from '../platform/decorative';
 import { CopyIcon } from '../components/icons';
 import { CopiedSnackbar } from '../copy/CopiedSnackbar';
 import { CopyDialog } from '../copy/CopyDialog';
 import { LoadingNotice, ShortNotice } from '../copy/Notices';
 import { useCopyFlows, type CopyBlock } from '../copy/useCopyFlows';
 import { useAppNavigation } from '../navigation/useAppNavigation';
-import { Button } from '../platform/paper/components';
+import { ContainedButton } from '../platform/containedButton/ContainedButton';
+import { Picture } from '../platform/picture/Picture';
 import { sections, type BlockNumber, type SectionKey } from '../sections';
 import { useScreenBack } from '../services/ServicesContext';
 import { colors } from '../theme/theme';
 
 const COPY_BUTTON_LABEL = 'Clique para Copiar o ID';
+const COPY_BUTTON_MIN_WIDTH = 350;
+const COPY_BUTTON_HEIGHT = 50;
 
 /** Space after each block, by block number. */
 const SPACE_AFTER: Record<BlockNumber, number> = { 1: 30, 2: 20, 3: 20, 4: 0 };
@@ -88,24 +89,15 @@ export function DetailScreen({ section, item, adUnitId }: Props) {
           {detailBlocks(item).map((block) => (
             <Fragment key={block.block}>
               {/* A picture that fails to load leaves its area empty; the button still works. */}
-              <Image
-                source={block.picture}
-                style={styles.picture}
-                contentFit="cover"
-                {...DECORATIVE_PICTURE}
-                testID={`detail-picture-${block.block}`}
-              />
+              <Picture uri={block.picture} style={styles.picture} testID={`detail-picture-${block.block}`} />
               <View style={styles.gap20} />
-              <Button
-                mode="contained"
-                uppercase={false}
+              <ContainedButton
+                label={COPY_BUTTON_LABEL}
                 icon={CopyIcon}
                 onPress={() => flows.openDialog(block)}
-                style={styles.copyButton}
-                contentStyle={styles.copyButtonContent}
-              >
-                {COPY_BUTTON_LABEL}
-              </Button>
+                minWidth={COPY_BUTTON_MIN_WIDTH}
+                contentHeight={COPY_BUTTON_HEIGHT}
+              />
               <View style={{ height: SPACE_AFTER[block.block] }} />
             </Fragment>
           ))}
@@ -134,6 +126,4 @@ const styles = StyleSheet.create({
   afterSubtitle: { height: 30 },
   picture: { alignSelf: 'stretch', height: 200, borderRadius: 15 },
   gap20: { height: 20 },
-  copyButton: { minWidth: 350, maxWidth: '100%' },
-  copyButtonContent: { height: 50 },
 });

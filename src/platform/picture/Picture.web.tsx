@@ -1,0 +1,26 @@
+import { useState, type CSSProperties } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { PictureProps } from './types';
+
+/**
+ * The browser's own picture element in a box: the browser caches, decodes off
+ * the main thread and loads lazily by itself, and nothing is drawn again when
+ * the picture arrives. expo-image's web picture is some eight components, and
+ * a detail screen opens four.
+ */
+export function Picture({ uri, style, testID }: PictureProps) {
+  // A picture that fails to load leaves its area empty (no broken-picture sign).
+  const [failed, setFailed] = useState<string | null>(null);
+  return (
+    <View style={[styles.box, style as StyleProp<ViewStyle>]} testID={testID}>
+      {failed !== uri && <img src={uri} alt="" loading="lazy" decoding="async" draggable={false} style={FILL} onError={() => setFailed(uri)} />}
+    </View>
+  );
+}
+
+const FILL: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' };
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+});
