@@ -1,9 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import { Asset } from 'expo-asset';
-import { useCallback, useEffect, useMemo, useState, type CSSProperties } from 'react';
-import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { CAROUSEL } from '../../theme/metrics';
+import { useObservedSize } from '../layout/observedSize';
 import { CSS_FAST_OUT_SLOW_IN, webStyle } from '../motion/webStyle';
 import { CarouselMotion, type CarouselRow } from './carouselMotion';
 import type { BannerCarouselProps } from './types';
@@ -61,11 +62,15 @@ export function BannerCarousel({ banners }: BannerCarouselProps) {
     [motion],
   );
   // Drags need a page's width in px; the drawing does not.
-  const onLayout = (event: LayoutChangeEvent) => motion.setPage(event.nativeEvent.layout.width * CAROUSEL.pageFraction);
+  const frame = useRef<View>(null);
+  useObservedSize(
+    () => frame.current as unknown as HTMLElement | null,
+    ({ width }) => motion.setPage(width * CAROUSEL.pageFraction),
+  );
 
   return (
     <View
-      onLayout={onLayout}
+      ref={frame}
       style={styles.frame}
       testID="banner-carousel"
       // The banners only decorate and react to no tap: screen readers pass over them.

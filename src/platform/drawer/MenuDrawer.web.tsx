@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { palette } from '../../theme/palette';
+import { useObservedSize } from '../layout/observedSize';
 import type { MenuDrawerProps } from './types';
 
 
@@ -14,11 +15,25 @@ const MAX_WIDTH = 320;
  * drawer needs (they would double the web bundle for one panel).
  */
 export function MenuDrawer({ open, onClose, overlayAccessibilityLabel, renderDrawerContent, children }: MenuDrawerProps) {
-  const [width, setWidth] = useState(0);
   const [progress] = useState(() => new Animated.Value(0));
   // Mounted from opening until the closing slide has ended: a closed menu is not in the page at all.
   const [mounted, setMounted] = useState(open);
-  if (open && !mounted) setMounted(true);
+  // The screen's width sizes the panel. It is drawn only while the menu is in the page: a screen
+  // that is covered, shown again or resized with the menu closed draws nothing for it.
+  const root = useRef<View>(null);
+  const measured = useRef(0);
+  const [width, setWidth] = useState(0);
+  useObservedSize(
+    () => root.current as unknown as HTMLElement | null,
+    (size) => {
+      measured.current = size.width;
+      if (mounted) setWidth(size.width);
+    },
+  );
+  if (open && !mounted) {
+    setMounted(true);
+    setWidth(measured.current);
+  }
   const panel = Math.min(width * 0.8, MAX_WIDTH);
 
   useEffect(() => {
@@ -34,10 +49,8 @@ export function MenuDrawer({ open, onClose, overlayAccessibilityLabel, renderDra
     });
   }, [open, mounted, progress]);
 
-  const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
-
   return (
-    <View style={styles.root} onLayout={onLayout}>
+    <View ref={root} style={styles.root}>
       {children}
       {mounted && (
         <View style={StyleSheet.absoluteFill} pointerEvents={open ? 'auto' : 'none'}>

@@ -1,5 +1,7 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+
+import { useObservedSize, type Size } from '../layout/observedSize';
 
 import { CardInViewProvider } from './cardInView';
 import { cardsInView, COLUMNS } from './firstView';
@@ -57,26 +59,30 @@ export function CardGrid<T>({ items, header, footerHeight, coveredBelow, renderC
   }, [see]);
 
   // A hidden (covered) screen measures 0: keep what was measured while shown.
-  const onLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    if (width <= 0 || (size.current.width === width && size.current.height === height)) return;
-    size.current = { ...size.current, width, height };
-    see();
-  };
-  const onHeaderLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    if (width <= 0 || size.current.header === height) return;
-    size.current = { ...size.current, header: height };
-    see();
-  };
+  useObservedSize(
+    () => list.current?.getScrollableNode() as HTMLElement | null | undefined,
+    ({ width, height }: Size) => {
+      if (width <= 0 || (size.current.width === width && size.current.height === height)) return;
+      size.current = { ...size.current, width, height };
+      see();
+    },
+  );
+  useObservedSize(
+    () => headerBox.current as unknown as HTMLElement | null,
+    ({ width, height }: Size) => {
+      if (width <= 0 || size.current.header === height) return;
+      size.current = { ...size.current, header: height };
+      see();
+    },
+  );
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     offset.current = event.nativeEvent.contentOffset.y;
     see();
   };
 
   return (
-    <ScrollView ref={list} testID="item-grid" style={styles.list} onLayout={onLayout} onScroll={onScroll} scrollEventThrottle={16}>
-      <View ref={headerBox} onLayout={onHeaderLayout} testID="item-grid-header">
+    <ScrollView ref={list} testID="item-grid" style={styles.list} onScroll={onScroll} scrollEventThrottle={16}>
+      <View ref={headerBox} testID="item-grid-header">
         {header}
       </View>
       <View style={styles.cells}>
