@@ -2,6 +2,7 @@ import type { CSSProperties } from 'react';
 
 import { palette } from '../../theme/palette';
 import { CSS_EASE_IN_OUT } from '../motion/webStyle';
+import { parseHex } from '../paper/colour';
 import { cssShadow } from '../paper/shadow';
 import { theme } from '../paper/theme';
 import { BOX_CSS, BUTTON_CSS, pressColors, PressFeedbackStyle, pressFeedback, TEXT_CSS } from '../press/webPress';
@@ -15,6 +16,7 @@ const RIPPLE_ALPHA = 0.12;
 /** Paper's Material 2 button: its smallest width and its icon's size. */
 const MIN_WIDTH = 64;
 const ICON_SIZE = 16;
+const BLACK = { r: 0, g: 0, b: 0 };
 const PRESSED = 'contained-button-pressed';
 const FEEDBACK = pressFeedback({ pressedClass: PRESSED });
 
@@ -91,14 +93,7 @@ function readableOn(face: string): string {
 /** The label's colour at 12 %, as Paper writes it; any other form of colour gets Paper's default ripple, black at 20 %. */
 function rippleColor(label: string) {
   const rgb = parseHex(label);
-  return rgb ? { ...rgb, a: RIPPLE_ALPHA } : { r: 0, g: 0, b: 0, a: 0.2 };
-}
-
-function parseHex(colour: string) {
-  const hex = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(colour);
-  if (!hex) return null;
-  const [r = 0, g = 0, b = 0] = hex.slice(1).map((part) => parseInt(part, 16));
-  return { r, g, b };
+  return rgb ? { colour: rgb, alpha: RIPPLE_ALPHA } : { colour: BLACK, alpha: 0.2 };
 }
 
 const CSS = `

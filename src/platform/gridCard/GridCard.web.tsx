@@ -62,7 +62,7 @@ function PictureOnceInView({ uri }: { uri: string }) {
 }
 
 /** Paper's ripple on a light Material 2 surface: its text colour at 20 %. */
-const PRESS_COLORS = pressColors({ r: 0, g: 0, b: 0, a: 0.2 });
+const PRESS_COLORS = pressColors({ colour: { r: 0, g: 0, b: 0 }, alpha: 0.2 });
 const FEEDBACK = pressFeedback();
 
 const CSS = `

@@ -1,5 +1,7 @@
 import type { KeyboardEvent, PointerEvent } from 'react';
 
+import { rgba, type Rgb } from '../paper/colour';
+
 /**
  * Paper's ripple, as its web version draws it (a circle from the press, grown
  * then faded), and a class on the pressed element's box while it is held: in
@@ -10,8 +12,6 @@ import type { KeyboardEvent, PointerEvent } from 'react';
 export type PressFeedback = {
   /** Set on this element's parent while pressed (a lift drawn by CSS). */
   readonly pressedClass?: string;
-  /** From the middle, whatever the press (Paper's `centered`). */
-  readonly centered?: boolean;
 };
 
 const RIPPLE = 'press-ripple';
@@ -19,10 +19,10 @@ const FADE_MS = 250;
 const REMOVE_MS = 500;
 
 /** The handlers that draw the feedback, to spread on the `<button>`. */
-export function pressFeedback({ pressedClass, centered = false }: PressFeedback = {}) {
+export function pressFeedback({ pressedClass }: PressFeedback = {}) {
   const start = (button: HTMLElement, at: { x: number; y: number } | null) => {
     if (pressedClass) button.parentElement?.classList.add(pressedClass);
-    startRipple(button, centered ? null : at);
+    startRipple(button, at);
   };
   const end = (event: { currentTarget: HTMLElement }) => {
     if (pressedClass) event.currentTarget.parentElement?.classList.remove(pressedClass);
@@ -80,10 +80,9 @@ function afterNextFrame(run: () => void) {
   requestAnimationFrame(() => requestAnimationFrame(run));
 }
 
-/** Paper's ripple and hover colours for a ripple colour: the hover is half as strong. */
-export function pressColors(ripple: { r: number; g: number; b: number; a: number }) {
-  const rgba = (a: number) => `rgba(${ripple.r}, ${ripple.g}, ${ripple.b}, ${a})`;
-  return { '--ripple-color': rgba(ripple.a), '--hover-color': rgba(ripple.a / 2) } as Record<string, string>;
+/** Paper's ripple and hover colours for a ripple colour at `alpha`: the hover is half as strong. */
+export function pressColors({ colour, alpha }: { colour: Rgb; alpha: number }) {
+  return { '--ripple-color': rgba(colour, alpha), '--hover-color': rgba(colour, alpha / 2) } as Record<string, string>;
 }
 
 /** The feedback's own rules: drawn by every button that uses it, put in the page's head once by React. */
