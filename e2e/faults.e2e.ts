@@ -36,8 +36,10 @@ async function copyEveryBlock(page: Page, row: typeof firstMen) {
     await shownText(page, id).click();
     await expect.poll(() => readClipboard(page)).toBe(id);
     if (n === 0) {
-      // Flow A: the notice goes by itself after 2 s; the dialog stays until "Cancelar".
+      // Flow A: the notice goes by itself after 2 s, and its ad is requested then, arriving a moment
+      // later over the dialog, which stays until "Cancelar".
       await expect(shownText(page, LOADING)).toHaveCount(0, { timeout: 5_000 });
+      await expect(page.getByText('Anúncio de teste')).toBeVisible({ timeout: 5_000 });
       await closeAds(page, 0);
       await shownText(page, 'Cancelar').click();
     } else {
