@@ -42,10 +42,13 @@ export function watchVisibleText(text) {
 /**
  * Init script for the long session: marks the action (pointerup of a click,
  * popstate of the back action) and the last change to the visible DOM, each
- * with the animation frame that follows it.
+ * with the animation frame that follows it. Which changes are visible is read
+ * after that frame, once per frame: the browser has computed the styles by
+ * then, whereas reading them as the change comes would compute them early,
+ * inside the app's own script time.
  */
 export function installMoveProbe() {
-  const b = { actionAt: 0, frameAfterAction: 0, lastChange: 0, frameAfterChange: 0 };
+  const b = { actionAt: 0, frameAfterAction: 0, lastChange: 0, frameAfterChange: 0, uncheckedAt: 0 };
   window.__benchMove = b;
   const mark = () => {
     const at = performance.now();
@@ -57,19 +60,35 @@ export function installMoveProbe() {
   };
   addEventListener('pointerup', mark, true);
   addEventListener('popstate', mark, true);
+  // Screens kept below the top one (display: none) don't count as what the player sees.
+  const shows = (record) => {
+    const el = record.target.nodeType === 1 ? record.target : record.target.parentElement;
+    return el && el.isConnected && el.checkVisibility();
+  };
+  let open = null;
+  let unchecked = 0;
   new MutationObserver((records) => {
-    for (const record of records) {
-      const el = record.target.nodeType === 1 ? record.target : record.target.parentElement;
-      // Screens kept below the top one (display: none) don't count as what the player sees.
-      if (el && el.isConnected && el.checkVisibility()) {
-        const at = performance.now();
-        b.lastChange = at;
-        requestAnimationFrame(() => {
-          if (b.lastChange === at) b.frameAfterChange = performance.now();
-        });
-        return;
-      }
+    const at = performance.now();
+    b.uncheckedAt = at;
+    if (!open) {
+      const batch = { records: [], at };
+      open = batch;
+      unchecked += 1;
+      requestAnimationFrame(() => {
+        open = null;
+        const frameAt = performance.now();
+        setTimeout(() => {
+          unchecked -= 1;
+          if (unchecked === 0 && !open) b.uncheckedAt = 0;
+          if (batch.at > b.lastChange && batch.records.some(shows)) {
+            b.lastChange = batch.at;
+            b.frameAfterChange = frameAt;
+          }
+        }, 0);
+      });
     }
+    open.records.push(...records);
+    open.at = at;
   }).observe(document, { childList: true, subtree: true, characterData: true });
 }
 
@@ -92,16 +111,19 @@ export async function waitSettled({ quietMs, maxMs, minMs = 0 }) {
   const b = window.__benchMove;
   const start = performance.now();
   let timedOut = false;
+  // One timer for when the wait could end, set again only if a change has come since:
+  // polling would put the probe's own timers into the window it measures.
   await new Promise((resolve) => {
     const check = () => {
       const now = performance.now();
-      if (now - start >= minMs && now - Math.max(b.lastChange, b.actionAt, start) >= quietMs) resolve();
+      const due = Math.max(start + minMs, Math.max(b.lastChange, b.actionAt, b.uncheckedAt, start) + quietMs);
+      if (now >= due) resolve();
       else if (now - start >= maxMs) {
         timedOut = true;
         resolve();
-      } else setTimeout(check, 20);
+      } else setTimeout(check, Math.min(due, start + maxMs) - now);
     };
-    setTimeout(check, 20);
+    check();
   });
   await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 0)));
   if (!b.actionAt) return { wallMs: null, timedOut, acted: false };
