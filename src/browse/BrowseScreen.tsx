@@ -5,6 +5,7 @@ import type { Catalog } from '../catalog';
 import { AppBar } from '../components/AppBar';
 import { BROWSE_BAR, type BarAction } from '../components/barItems';
 import { CurvedBottomBar } from '../components/CurvedBottomBar';
+import { useShownOnce } from '../components/shownOnce';
 import { SideMenu } from '../menu/SideMenu';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { usePushOnce } from '../navigation/usePushOnce';
@@ -42,6 +43,7 @@ type Props = {
 export function BrowseScreen({ section, catalogo, title, accent, buttons, leadingSpace = 0, onCategory, between }: Props) {
   const nav = useAppNavigation();
   const [comingSoon, setComingSoon] = useState(false);
+  const snackUsed = useShownOnce(comingSoon);
   const pushOnce = usePushOnce();
 
   const showComingSoon = () => setComingSoon(true);
@@ -77,9 +79,11 @@ export function BrowseScreen({ section, catalogo, title, accent, buttons, leadin
             />
             <CurvedBottomBar bar={BROWSE_BAR} color={accent} onTap={(action) => bar[action]()} />
           </View>
-          <Snackbar visible={comingSoon} onDismiss={() => setComingSoon(false)} duration={2000} wrapperStyle={styles.snack}>
-            {COMING_SOON}
-          </Snackbar>
+          {snackUsed && (
+            <Snackbar visible={comingSoon} onDismiss={() => setComingSoon(false)} duration={2000} wrapperStyle={styles.snack}>
+              {COMING_SOON}
+            </Snackbar>
+          )}
         </View>
       )}
     </SideMenu>

@@ -1,6 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { useShownOnce } from '../components/shownOnce';
 import { Portal } from '../platform/paper/components';
 import { SwipeSnackbar } from '../platform/snackbar/SwipeSnackbar';
 import { SNACK_ABOVE_BAR } from '../theme/metrics';
@@ -22,6 +23,8 @@ const SNACK_DURATION_MS = 4000;
 export function CopiedSnackbar({ flows }: { flows: CopyFlows }) {
   // The portal is app-wide: a screen pushed over this one hides it.
   const focused = useIsFocused();
+  const used = useShownOnce(flows.snack.visible);
+  if (!used) return null;
   return (
     <Portal key={flows.snack.serial}>
       <View style={[StyleSheet.absoluteFill, !focused && styles.hidden]} pointerEvents="box-none">

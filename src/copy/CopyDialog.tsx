@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { DECORATIVE_PICTURE } from '../platform/decorative';
 import { DialogButton } from '../components/DialogButton';
+import { useShownOnce } from '../components/shownOnce';
 import { Button, Dialog, Portal } from '../platform/paper/components';
 import type { SectionKey } from '../sections';
 import { useOverlayBack } from '../services/ServicesContext';
@@ -25,6 +26,8 @@ type Props = {
 /** The picture, the ID on a button and the star bar; a tap outside, back or "Cancelar" closes it. */
 export function CopyDialog({ visible, section, opened, onCopy, onClose }: Props) {
   useOverlayBack(visible, onClose);
+  const used = useShownOnce(visible);
+  if (!used) return null;
 
   return (
     <Portal>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useShownOnce } from '../components/shownOnce';
 import { ActivityIndicator, Dialog, Portal } from '../platform/paper/components';
 import { useOverlayBack } from '../services/ServicesContext';
 import { colors } from '../theme/theme';
@@ -18,6 +19,8 @@ type ShellProps = NoticeProps & { dismissable: boolean; testID: string; children
 /** A content-only modal, as small as what it holds; the back action always closes it. */
 function Notice({ visible, onDismiss, dismissable, testID, children }: ShellProps) {
   useOverlayBack(visible, onDismiss);
+  const used = useShownOnce(visible);
+  if (!used) return null;
 
   return (
     <Portal>

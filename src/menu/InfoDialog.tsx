@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Dialog, Portal, Text } from '../platform/paper/components';
 import { useCommunityLinks } from '../services/intents';
+import { useShownOnce } from '../components/shownOnce';
 import { useOverlayBack } from '../services/ServicesContext';
 import { colors } from '../theme/theme';
 import { DialogButton } from '../components/DialogButton';
@@ -21,6 +22,8 @@ export function InfoDialog({ visible, onClose }: Props) {
 
   // Registered after the menu's own listener, so back closes the dialog first.
   useOverlayBack(visible, onClose);
+  const used = useShownOnce(visible);
+  if (!used) return null;
 
   return (
     <Portal>
