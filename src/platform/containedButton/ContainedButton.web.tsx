@@ -5,7 +5,7 @@ import { CSS_EASE_IN_OUT } from '../motion/webStyle';
 import { parseHex } from '../paper/colour';
 import { cssShadow } from '../paper/shadow';
 import { theme } from '../paper/theme';
-import { BOX_CSS, BUTTON_CSS, pressColors, PressFeedbackStyle, pressFeedback, TEXT_CSS } from '../press/webPress';
+import { BOX_CSS, BUTTON_CSS, DEFAULT_RIPPLE, pressColors, PressFeedbackStyle, pressFeedback, TEXT_CSS } from '../press/webPress';
 import type { ContainedButtonProps } from './types';
 
 /** Paper's own times for the lift and the settle. */
@@ -16,7 +16,6 @@ const RIPPLE_ALPHA = 0.12;
 /** Paper's Material 2 button: its smallest width and its icon's size. */
 const MIN_WIDTH = 64;
 const ICON_SIZE = 16;
-const BLACK = { r: 0, g: 0, b: 0 };
 const PRESSED = 'contained-button-pressed';
 const FEEDBACK = pressFeedback({ pressedClass: PRESSED });
 
@@ -93,7 +92,7 @@ function readableOn(face: string): string {
 /** The label's colour at 12 %, as Paper writes it; any other form of colour gets Paper's default ripple, black at 20 %. */
 function rippleColor(label: string) {
   const rgb = parseHex(label);
-  return rgb ? { colour: rgb, alpha: RIPPLE_ALPHA } : { colour: BLACK, alpha: 0.2 };
+  return rgb ? { colour: rgb, alpha: RIPPLE_ALPHA } : DEFAULT_RIPPLE;
 }
 
 const CSS = `

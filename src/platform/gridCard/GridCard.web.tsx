@@ -4,7 +4,7 @@ import { colors } from '../../theme/theme';
 import { useCardInView } from '../grid/cardInView';
 import { cssShadow } from '../paper/shadow';
 import { theme } from '../paper/theme';
-import { BOX_CSS, BUTTON_CSS, pressColors, PressFeedbackStyle, pressFeedback, TEXT_CSS } from '../press/webPress';
+import { BOX_CSS, BUTTON_CSS, DEFAULT_RIPPLE, pressColors, PressFeedbackStyle, pressFeedback, TEXT_CSS } from '../press/webPress';
 import { CARD_MARGIN, CARD_RADIUS, TEXT_LINES, TEXTS_BOTTOM, TEXTS_PADDING, TITLE_BOTTOM, type GridCardProps } from './types';
 
 /**
@@ -62,7 +62,7 @@ function PictureOnceInView({ uri }: { uri: string }) {
 }
 
 /** Paper's ripple on a light Material 2 surface: its text colour at 20 %. */
-const PRESS_COLORS = pressColors({ colour: { r: 0, g: 0, b: 0 }, alpha: 0.2 });
+const PRESS_COLORS = pressColors(DEFAULT_RIPPLE);
 const FEEDBACK = pressFeedback();
 
 const CSS = `

@@ -80,6 +80,9 @@ function afterNextFrame(run: () => void) {
   requestAnimationFrame(() => requestAnimationFrame(run));
 }
 
+/** Paper's ripple where nothing sets its colour: the light theme's black text at 20 %. */
+export const DEFAULT_RIPPLE = { colour: { r: 0, g: 0, b: 0 }, alpha: 0.2 } as const;
+
 /** Paper's ripple and hover colours for a ripple colour at `alpha`: the hover is half as strong. */
 export function pressColors({ colour, alpha }: { colour: Rgb; alpha: number }) {
   return { '--ripple-color': rgba(colour, alpha), '--hover-color': rgba(colour, alpha / 2) } as Record<string, string>;
