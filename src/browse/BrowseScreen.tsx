@@ -2,7 +2,7 @@ import { useCallback, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Catalog } from '../catalog';
-import { AppBar } from '../components/AppBar';
+import { AppBar } from '../platform/appBar/AppBar';
 import { BROWSE_BAR, type BarAction } from '../components/barItems';
 import { CurvedBottomBar } from '../components/CurvedBottomBar';
 import { useShownOnce } from '../components/shownOnce';

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenAd } from '../ads/useScreenAd';
 import type { CatalogEntry } from '../catalog';
-import { AppBar, AppBarAction } from '../components/AppBar';
+import { AppBar, AppBarAction } from '../platform/appBar/AppBar';
 import { DETAIL_BAR } from '../components/barItems';
 import { useBottomBarSpace } from '../components/barSpace';
 import { CurvedBottomBar } from '../components/CurvedBottomBar';

@@ -2,10 +2,9 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard, StatusBar, StyleSheet, TextInput, View } from 'react-native';
 
-import { AppBarAction } from '../components/AppBar';
 import { useAppNavigation } from '../navigation/useAppNavigation';
+import { AppBarAction, AppBarFrame } from '../platform/appBar/AppBar';
 import { KEEP_FOCUS } from '../platform/focus/keepFocus';
-import { AppbarHeader } from '../platform/paper/components';
 import { theme } from '../platform/paper/theme';
 import { matchingEntries } from '../search/matchTitle';
 import { EmptyResult, Results, Suggestions } from '../search/SearchBodies';
@@ -52,7 +51,7 @@ export function SearchScreen({ section }: Props) {
     <View style={styles.screen} testID={`search-${section}`}>
       {/* The bar is white: dark status-bar icons while this screen is in front. */}
       {focused && <StatusBar barStyle="dark-content" />}
-      <AppbarHeader style={styles.bar}>
+      <AppBarFrame color={colors.screen}>
         <AppBarAction icon="arrow-back" color={ICON} accessibilityLabel="Voltar" onPress={nav.goBack} />
         <TextInput
           ref={input}
@@ -73,7 +72,7 @@ export function SearchScreen({ section }: Props) {
         />
         {/* Clearing leaves the caret in the field, so the player types straight on. */}
         <AppBarAction icon="close" color={ICON} accessibilityLabel="Limpar" onPress={clear} {...KEEP_FOCUS} />
-      </AppbarHeader>
+      </AppBarFrame>
       {mode === 'suggestions' ? (
         <Suggestions matches={matches} onOpen={open} />
       ) : matches.length > 0 ? (
@@ -87,7 +86,6 @@ export function SearchScreen({ section }: Props) {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screen },
-  bar: { backgroundColor: colors.screen },
   // No focus ring: the field sits bare in the bar, as the caret shows the focus.
   query: { flex: 1, fontSize: 18, color: colors.text, paddingVertical: 8, paddingHorizontal: 4, outlineStyle: 'solid', outlineWidth: 0 },
 });

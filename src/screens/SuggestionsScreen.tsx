@@ -1,7 +1,7 @@
 import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppBar } from '../components/AppBar';
+import { AppBar } from '../platform/appBar/AppBar';
 import { SUGGESTIONS_BAR } from '../components/barItems';
 import { useBottomBarSpace } from '../components/barSpace';
 import { CommunityButton } from '../components/CommunityButton';

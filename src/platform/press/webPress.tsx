@@ -12,6 +12,8 @@ import { rgba, type Rgb } from '../paper/colour';
 export type PressFeedback = {
   /** Set on this element's parent while pressed (a lift drawn by CSS). */
   readonly pressedClass?: string;
+  /** From the middle and one and a half times the shorter side across, as Paper's icon buttons. */
+  readonly centered?: boolean;
 };
 
 const RIPPLE = 'press-ripple';
@@ -19,10 +21,10 @@ const FADE_MS = 250;
 const REMOVE_MS = 500;
 
 /** The handlers that draw the feedback, to spread on the `<button>`. */
-export function pressFeedback({ pressedClass }: PressFeedback = {}) {
+export function pressFeedback({ pressedClass, centered = false }: PressFeedback = {}) {
   const start = (button: HTMLElement, at: { x: number; y: number } | null) => {
     if (pressedClass) button.parentElement?.classList.add(pressedClass);
-    startRipple(button, at);
+    startRipple(button, centered ? null : at, centered);
   };
   const end = (event: { currentTarget: HTMLElement }) => {
     if (pressedClass) event.currentTarget.parentElement?.classList.remove(pressedClass);
@@ -45,9 +47,10 @@ export function pressFeedback({ pressedClass }: PressFeedback = {}) {
 }
 
 /** From `at` (a pointer, in the viewport) or from the middle. */
-function startRipple(button: HTMLElement, at: { x: number; y: number } | null) {
+function startRipple(button: HTMLElement, at: { x: number; y: number } | null, centered: boolean) {
   const box = button.getBoundingClientRect();
-  const size = Math.max(box.width, box.height) * 2;
+  // Twice the longer side, so a press at one end still reaches the other.
+  const size = centered ? Math.min(box.width, box.height) * 1.5 : Math.max(box.width, box.height) * 2;
   const container = document.createElement('span');
   container.className = RIPPLE;
   const ripple = document.createElement('span');

@@ -1,0 +1,104 @@
+import { memo, type CSSProperties } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { MIN_TOUCH } from '../../theme/metrics';
+import { colors } from '../../theme/theme';
+import { MaterialGlyph } from '../icons/webGlyph';
+import { parseHex } from '../paper/colour';
+import { cssShadow } from '../paper/shadow';
+import { theme } from '../paper/theme';
+import { BOX_CSS, BUTTON_CSS, DEFAULT_RIPPLE, pressColors, PressFeedbackStyle, pressFeedback, TEXT_CSS } from '../press/webPress';
+import { LEADING_ICONS, LEADING_LABELS, type AppBarActionProps, type AppBarFrameProps, type AppBarProps } from './types';
+
+/** Paper's Material 2 app bar: its height, its elevation, and its icon's size. */
+const BAR_HEIGHT = 56;
+const ELEVATION = 4;
+const ICON_SIZE = 24;
+/** Paper's ripple on an icon button: the icon's colour at 32 %. */
+const RIPPLE_ALPHA = 0.32;
+const FEEDBACK = pressFeedback({ centered: true });
+
+/**
+ * The same bar as Paper's Material 2 one (its frame under the status bar, the
+ * round icon buttons and their ripple, the title), drawn in the page's own
+ * elements and one shared style sheet. Every screen opens with one: through
+ * Paper it merged the theme again for each part, parsed its colour to pick the
+ * icons' shade and ran an animated surface, some 3 ms of each screen's opening.
+ */
+export function AppBarFrame({ color, children }: AppBarFrameProps) {
+  const { top, left, right } = useSafeAreaInsets();
+  const side = Math.max(left, right);
+  const frame: CSSProperties = { backgroundColor: color, paddingTop: top, paddingLeft: side, paddingRight: side };
+  return (
+    <div className="app-bar" style={frame} data-testid="appbar-header-root-layer">
+      <style href="app-bar" precedence="default">
+        {CSS}
+      </style>
+      <div className="app-bar-row" style={{ backgroundColor: color }} data-testid="appbar-header">
+        {children}
+      </div>
+    </div>
+  );
+}
+
+export const AppBarAction = memo(function AppBarAction({ icon, color, accessibilityLabel, onPress, onMouseDown }: AppBarActionProps) {
+  return (
+    <>
+      <PressFeedbackStyle />
+      <button
+        type="button"
+        role="button"
+        aria-label={accessibilityLabel}
+        className="app-bar-action press-surface"
+        style={pressColors(rippleColor(color))}
+        onClick={onPress}
+        onMouseDown={onMouseDown}
+        data-testid="icon-button"
+        {...FEEDBACK}
+      >
+        <div className="app-bar-icon">
+          <MaterialGlyph name={icon} size={ICON_SIZE} color={color} />
+        </div>
+      </button>
+    </>
+  );
+});
+
+export function AppBar({ title, color = theme.colors.primary, leading, trailing }: AppBarProps) {
+  return (
+    <AppBarFrame color={color}>
+      {leading && (
+        <AppBarAction
+          icon={LEADING_ICONS[leading.kind]}
+          color={colors.onAccent}
+          accessibilityLabel={LEADING_LABELS[leading.kind]}
+          onPress={leading.onPress}
+        />
+      )}
+      {/* Paper spaces the title from a button before it. */}
+      <div className={leading ? 'app-bar-content app-bar-content-after' : 'app-bar-content'} data-testid="appbar-content">
+        <h1 dir="auto" role="heading" className="app-bar-title" style={{ color: colors.onAccent }} data-testid="appbar-content-title-text">
+          {title}
+        </h1>
+      </div>
+      {trailing}
+    </AppBarFrame>
+  );
+}
+
+/** The icon's colour at 32 %; any other form of colour gets Paper's default ripple. */
+function rippleColor(icon: string) {
+  const rgb = parseHex(icon);
+  return rgb ? { colour: rgb, alpha: RIPPLE_ALPHA } : DEFAULT_RIPPLE;
+}
+
+const CSS = `
+.app-bar{${BOX_CSS};z-index:0;box-shadow:${cssShadow(ELEVATION)}}
+.app-bar-row{${BOX_CSS};height:${BAR_HEIGHT}px;flex-direction:row;align-items:center;padding-left:4px;padding-right:4px}
+.app-bar-action{${BUTTON_CSS};width:${MIN_TOUCH}px;height:${MIN_TOUCH}px;border-radius:${MIN_TOUCH / 2}px;overflow:hidden;align-items:center;justify-content:center}
+.app-bar-icon{${BOX_CSS};width:${ICON_SIZE}px;height:${ICON_SIZE}px;align-items:center;justify-content:center}
+.app-bar-content{${BOX_CSS};flex:1 1 0%;padding-left:12px;padding-right:12px;pointer-events:none}
+.app-bar-content>*{pointer-events:auto}
+.app-bar-content-after{margin-left:8px}
+.app-bar-title{${TEXT_CSS};display:inline;max-width:100%;overflow:hidden;text-overflow:ellipsis;white-space:nowrap;overflow-wrap:normal;text-align:left;direction:ltr;font-size:20px;font-family:${theme.fonts.medium.fontFamily};font-weight:${theme.fonts.medium.fontWeight}}
+`;

@@ -1,0 +1,28 @@
+import type { ReactNode } from 'react';
+
+import type { KeepFocusProps } from '../focus/types';
+import type { MaterialIconName } from '../icons/glyphs';
+
+/** Both sides: an app-bar icon button, its round touch area 48 wide (Paper's 36-px button with its margins). */
+export type AppBarActionProps = KeepFocusProps & {
+  readonly icon: MaterialIconName;
+  readonly color: string;
+  readonly accessibilityLabel: string;
+  readonly onPress: () => void;
+};
+
+export type AppBarProps = {
+  readonly title: string;
+  /** Omitted: the theme's app-bar colour. */
+  readonly color?: string;
+  /** The leading button: the side menu's, the back arrow, or nothing. */
+  readonly leading?: { readonly kind: 'menu'; readonly onPress: () => void } | { readonly kind: 'back'; readonly onPress: () => void };
+  readonly trailing?: ReactNode;
+};
+
+/** The bar alone, for a screen that puts its own controls in it (the search field). */
+export type AppBarFrameProps = { readonly color: string; readonly children: ReactNode };
+
+/** What the leading buttons say to a screen reader. */
+export const LEADING_LABELS = { menu: 'Abrir menu', back: 'Voltar' } as const;
+export const LEADING_ICONS = { menu: 'menu', back: 'arrow-back' } as const satisfies Record<keyof typeof LEADING_LABELS, MaterialIconName>;
