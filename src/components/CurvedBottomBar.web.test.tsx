@@ -6,12 +6,6 @@ import { palette } from '../theme/palette';
 import { BROWSE_BAR, DETAIL_BAR } from './barItems';
 import { CurvedBottomBar } from './CurvedBottomBar';
 
-// Under Jest react-native-web swaps Animated for a stand-in that ends every animation at once: run the real one.
-jest.mock('react-native-web/dist/exports/Platform', () => {
-  const actual = jest.requireActual('react-native-web/dist/exports/Platform');
-  return { __esModule: true, default: { ...actual.default, isTesting: false } };
-});
-
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -31,16 +25,6 @@ function shiftOf(slide: HTMLElement): number {
   return Number(match[1]);
 }
 
-type LayoutListener = { __reactLayoutHandler?: (event: unknown) => void };
-
-/** What the browser's resize observer tells each view that asks for its layout (react-native-web keeps the handler on the element). */
-function layOut(width: number) {
-  for (const node of document.querySelectorAll('*')) {
-    const handler = (node as unknown as LayoutListener).__reactLayoutHandler;
-    if (handler) act(() => handler({ nativeEvent: { layout: { x: 0, y: 0, width, height: 60 } } }));
-  }
-}
-
 function renderBar(bar: typeof BROWSE_BAR | typeof DETAIL_BAR) {
   let commits = 0;
   render(
@@ -48,7 +32,6 @@ function renderBar(bar: typeof BROWSE_BAR | typeof DETAIL_BAR) {
       <CurvedBottomBar bar={bar} color={palette.deepPurple500} onTap={jest.fn()} />
     </Profiler>,
   );
-  layOut(400);
   const slides = () => screen.getAllByTestId('bottom-bar-slide');
   return { commits: () => commits, slides };
 }
@@ -78,5 +61,17 @@ describe('the bottom bar on the web', () => {
       expect(slide.style.transitionDuration).toBe(`${bar.durationMs}ms`);
       expect(slide.style.transitionTimingFunction).toBe(CSS_EASE_IN_OUT);
     }
+  });
+
+  it('a tap calls its action; the circle then shows its icon, and the item its own no more', () => {
+    const onTap = jest.fn();
+    render(<CurvedBottomBar bar={BROWSE_BAR} color={palette.deepPurple500} onTap={onTap} />);
+    const circleGlyph = () => screen.getByTestId('bottom-bar-circle').textContent;
+    const hidden = () => screen.getAllByRole('button').map((item) => item.querySelector<HTMLElement>('.material-glyph')!.style.opacity === '0');
+    expect([circleGlyph(), hidden()]).toEqual(['\ue88a', [true, false, false]]);
+
+    act(() => screen.getByRole('button', { name: 'Sugerir' }).click());
+    expect(onTap).toHaveBeenCalledWith('suggestions');
+    expect([circleGlyph(), hidden()]).toEqual(['\ue147', [false, false, true]]);
   });
 });
