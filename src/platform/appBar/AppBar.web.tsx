@@ -7,7 +7,7 @@ import { MaterialGlyph } from '../icons/webGlyph';
 import { parseHex } from '../paper/colour';
 import { cssShadow } from '../paper/shadow';
 import { theme } from '../paper/theme';
-import { BOX_CSS, BUTTON_CSS, DEFAULT_RIPPLE, pressColors, PressFeedbackStyle, pressFeedback, TEXT_CSS } from '../press/webPress';
+import { BOX_CSS, BUTTON_CSS, DEFAULT_RIPPLE, pressColors, pressFeedback, TEXT_CSS } from '../press/webPress';
 import { LEADING_ICONS, LEADING_LABELS, type AppBarActionProps, type AppBarFrameProps, type AppBarProps } from './types';
 
 /** Paper's Material 2 app bar: its height, its elevation, and its icon's size. */
@@ -31,9 +31,6 @@ export function AppBarFrame({ color, children }: AppBarFrameProps) {
   const frame: CSSProperties = { backgroundColor: color, paddingTop: top, paddingLeft: side, paddingRight: side };
   return (
     <div className="app-bar" style={frame} data-testid="appbar-header-root-layer">
-      <style href="app-bar" precedence="default">
-        {CSS}
-      </style>
       <div className="app-bar-row" style={{ backgroundColor: color }} data-testid="appbar-header">
         {children}
       </div>
@@ -43,24 +40,21 @@ export function AppBarFrame({ color, children }: AppBarFrameProps) {
 
 export const AppBarAction = memo(function AppBarAction({ icon, color, accessibilityLabel, onPress, onMouseDown }: AppBarActionProps) {
   return (
-    <>
-      <PressFeedbackStyle />
-      <button
-        type="button"
-        role="button"
-        aria-label={accessibilityLabel}
-        className="app-bar-action press-surface"
-        style={pressColors(rippleColor(color))}
-        onClick={onPress}
-        onMouseDown={onMouseDown}
-        data-testid="icon-button"
-        {...FEEDBACK}
-      >
-        <div className="app-bar-icon">
-          <MaterialGlyph name={icon} size={ICON_SIZE} color={color} />
-        </div>
-      </button>
-    </>
+    <button
+      type="button"
+      role="button"
+      aria-label={accessibilityLabel}
+      className="app-bar-action press-surface"
+      style={pressColors(rippleColor(color))}
+      onClick={onPress}
+      onMouseDown={onMouseDown}
+      data-testid="icon-button"
+      {...FEEDBACK}
+    >
+      <div className="app-bar-icon">
+        <MaterialGlyph name={icon} size={ICON_SIZE} color={color} />
+      </div>
+    </button>
   );
 });
 
@@ -92,7 +86,8 @@ function rippleColor(icon: string) {
   return rgb ? { colour: rgb, alpha: RIPPLE_ALPHA } : DEFAULT_RIPPLE;
 }
 
-const CSS = `
+/** Its rules, in the page once for every drawing (`DrawingStyles`). */
+export const APP_BAR_CSS = `
 .app-bar{${BOX_CSS};z-index:0;box-shadow:${cssShadow(ELEVATION)}}
 .app-bar-row{${BOX_CSS};height:${BAR_HEIGHT}px;flex-direction:row;align-items:center;padding-left:4px;padding-right:4px}
 .app-bar-action{${BUTTON_CSS};width:${MIN_TOUCH}px;height:${MIN_TOUCH}px;border-radius:${MIN_TOUCH / 2}px;overflow:hidden;align-items:center;justify-content:center}

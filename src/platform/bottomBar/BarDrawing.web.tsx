@@ -27,9 +27,6 @@ export function BarDrawing({ items, selected, durationMs, color, barHeight, onTa
 
   return (
     <div className="bottom-bar" style={{ height: barHeight }} data-testid="bottom-bar">
-      <style href="bottom-bar" precedence="default">
-        {CSS}
-      </style>
       <div className="bottom-bar-body">
         <div className="bottom-bar-slide" style={slide} data-testid="bottom-bar-slide">
           <div className="bottom-bar-row" style={{ height: barHeight }}>
@@ -63,7 +60,8 @@ export function BarDrawing({ items, selected, durationMs, color, barHeight, onTa
 }
 
 // Only the items take a press: the body and the circle let it through to them.
-const CSS = `
+/** Its rules, in the page once for every drawing (`DrawingStyles`). */
+export const BOTTOM_BAR_CSS = `
 .bottom-bar{${BOX_CSS};position:absolute;left:0;right:0;bottom:0;pointer-events:none}
 .bottom-bar-body{${BOX_CSS};position:absolute;inset:0;overflow:hidden}
 .bottom-bar-slide{${BOX_CSS};position:absolute;inset:0}

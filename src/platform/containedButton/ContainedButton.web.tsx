@@ -5,7 +5,7 @@ import { CSS_EASE_IN_OUT } from '../motion/webStyle';
 import { parseHex } from '../paper/colour';
 import { cssShadow } from '../paper/shadow';
 import { theme } from '../paper/theme';
-import { BOX_CSS, BUTTON_CSS, DEFAULT_RIPPLE, pressColors, PressFeedbackStyle, pressFeedback, TEXT_CSS } from '../press/webPress';
+import { BOX_CSS, BUTTON_CSS, DEFAULT_RIPPLE, pressColors, pressFeedback, TEXT_CSS } from '../press/webPress';
 import type { ContainedButtonProps } from './types';
 
 /** Paper's own times for the lift and the settle. */
@@ -54,10 +54,6 @@ export function ContainedButton({
   const content: CSSProperties = { height: contentHeight, minHeight: minContentHeight };
   return (
     <div className="contained-button" style={box}>
-      <style href="contained-button" precedence="default">
-        {CSS}
-      </style>
-      <PressFeedbackStyle />
       <button
         type="button"
         role="button"
@@ -95,7 +91,8 @@ function rippleColor(label: string) {
   return rgb ? { colour: rgb, alpha: RIPPLE_ALPHA } : DEFAULT_RIPPLE;
 }
 
-const CSS = `
+/** Its rules, in the page once for every drawing (`DrawingStyles`). */
+export const CONTAINED_BUTTON_CSS = `
 .contained-button{${BOX_CSS};border-style:solid;box-shadow:${cssShadow(2)};transition:box-shadow ${SETTLE_MS}ms ${CSS_EASE_IN_OUT}}
 .contained-button.${PRESSED}{box-shadow:${cssShadow(8)};transition:box-shadow ${LIFT_MS}ms ${CSS_EASE_IN_OUT}}
 .contained-button-touch{${BUTTON_CSS};overflow:hidden}

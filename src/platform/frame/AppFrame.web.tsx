@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { palette } from '../../theme/palette';
+import { DrawingStyles } from './DrawingStyles.web';
 import type { AppFrameProps } from './types';
 
 /** Widest the app gets on a computer: a two-column grid of phone-sized cards, not of posters. */
@@ -10,6 +11,7 @@ const MAX_APP_WIDTH = 600;
 export function AppFrame({ children }: AppFrameProps) {
   return (
     <View style={styles.page}>
+      <DrawingStyles />
       <View style={styles.app}>{children}</View>
     </View>
   );

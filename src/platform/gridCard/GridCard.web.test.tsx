@@ -45,18 +45,6 @@ describe('a grid card on the web', () => {
     expect(picture()?.getAttribute('src')).toBe(OTHER);
   });
 
-  it('puts its style sheet in the head once, however many cards are drawn', () => {
-    render(
-      <CardInViewProvider value>
-        {[1, 2, 3].map((n) => (
-          <GridCard key={n} title={`Camisa ${n}`} subtitle="Camisas" pictureUri={URI} onPress={() => undefined} />
-        ))}
-      </CardInViewProvider>,
-    );
-    expect(document.head.querySelectorAll('style[data-href="grid-card"]')).toHaveLength(1);
-    expect(document.body.querySelectorAll('style')).toHaveLength(0);
-  });
-
   describe('its ripple', () => {
     beforeEach(() => jest.useFakeTimers());
     afterEach(() => jest.useRealTimers());

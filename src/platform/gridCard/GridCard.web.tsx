@@ -4,7 +4,7 @@ import { colors } from '../../theme/theme';
 import { useCardInView } from '../grid/cardInView';
 import { cssShadow } from '../paper/shadow';
 import { theme } from '../paper/theme';
-import { BOX_CSS, BUTTON_CSS, DEFAULT_RIPPLE, pressColors, PressFeedbackStyle, pressFeedback, TEXT_CSS } from '../press/webPress';
+import { BOX_CSS, BUTTON_CSS, DEFAULT_RIPPLE, pressColors, pressFeedback, TEXT_CSS } from '../press/webPress';
 import { CARD_MARGIN, CARD_RADIUS, TEXT_LINES, TEXTS_BOTTOM, TEXTS_PADDING, TITLE_BOTTOM, type GridCardProps } from './types';
 
 /**
@@ -18,11 +18,6 @@ import { CARD_MARGIN, CARD_RADIUS, TEXT_LINES, TEXTS_BOTTOM, TEXTS_PADDING, TITL
 export function GridCard({ title, subtitle, pictureUri, onPress }: GridCardProps) {
   return (
     <div className="grid-card" data-testid="card">
-      {/* React puts it in the page's head once, however many cards there are. */}
-      <style href="grid-card" precedence="default">
-        {CSS}
-      </style>
-      <PressFeedbackStyle />
       {/* Named by its title and subtitle, as shown: nothing else is read out. */}
       <button
         type="button"
@@ -65,7 +60,8 @@ function PictureOnceInView({ uri }: { uri: string }) {
 const PRESS_COLORS = pressColors(DEFAULT_RIPPLE);
 const FEEDBACK = pressFeedback();
 
-const CSS = `
+/** Its rules, in the page once for every drawing (`DrawingStyles`). */
+export const GRID_CARD_CSS = `
 .grid-card{${BOX_CSS};flex:1 1 0%;margin:${CARD_MARGIN}px;border-radius:${CARD_RADIUS}px;overflow:hidden;background-color:${theme.colors.surface};box-shadow:${cssShadow(1)}}
 .grid-card-touch{${BUTTON_CSS};flex:1 1 0%}
 .grid-card-picture{${BOX_CSS};flex:1 1 0%;overflow:hidden;border-top-left-radius:${CARD_RADIUS}px;border-top-right-radius:${CARD_RADIUS}px}

@@ -38,19 +38,15 @@ const serverSnapshot = () => false;
 export function MaterialGlyph({ name, size, color, hidden = false }: { name: MaterialIconName; size: number; color: string; hidden?: boolean }) {
   const fontReady = useSyncExternalStore(subscribe, snapshot, serverSnapshot);
   return (
-    <>
-      <style href="material-glyph" precedence="default">
-        {CSS}
-      </style>
-      <div
-        dir="auto"
-        className="material-glyph"
-        style={fontReady ? { fontSize: size, color, opacity: hidden ? 0 : undefined } : undefined}
-      >
-        {fontReady ? String.fromCodePoint(MATERIAL_GLYPHS[name]) : null}
-      </div>
-    </>
+    <div
+      dir="auto"
+      className="material-glyph"
+      style={fontReady ? { fontSize: size, color, opacity: hidden ? 0 : undefined } : undefined}
+    >
+      {fontReady ? String.fromCodePoint(MATERIAL_GLYPHS[name]) : null}
+    </div>
   );
 }
 
-const CSS = `.material-glyph{${TEXT_CSS};display:inline;user-select:none;font-family:${FAMILY};font-weight:normal;font-style:normal}`;
+/** Its rules, in the page once for every drawing (`DrawingStyles`). */
+export const GLYPH_CSS = `.material-glyph{${TEXT_CSS};display:inline;user-select:none;font-family:${FAMILY};font-weight:normal;font-style:normal}`;

@@ -91,16 +91,8 @@ export function pressColors({ colour, alpha }: { colour: Rgb; alpha: number }) {
   return { '--ripple-color': rgba(colour, alpha), '--hover-color': rgba(colour, alpha / 2) } as Record<string, string>;
 }
 
-/** The feedback's own rules: drawn by every button that uses it, put in the page's head once by React. */
-export function PressFeedbackStyle() {
-  return (
-    <style href="press-feedback" precedence="default">
-      {PRESS_CSS}
-    </style>
-  );
-}
-
-const PRESS_CSS = `
+/** The feedback's own rules, in the page once for every button that uses it (`DrawingStyles`). */
+export const PRESS_CSS = `
 @media (hover:hover){.press-surface:hover{background-color:var(--hover-color)}}
 .${RIPPLE}{position:absolute;inset:0;overflow:hidden;pointer-events:none;border-radius:inherit}
 .${RIPPLE}>span{position:absolute;pointer-events:none;border-radius:50%;background-color:var(--ripple-color);transition-property:transform,opacity;transition-timing-function:linear;transform-origin:center;transform:translate3d(-50%,-50%,0) scale3d(0.1,0.1,0.1);opacity:0.5}
