@@ -5,7 +5,7 @@ import { BROWSE_BAR } from '../../components/barItems';
 import { AppBar } from '../appBar/AppBar';
 import { BarDrawing } from '../bottomBar/BarDrawing';
 import { ContainedButton } from '../containedButton/ContainedButton';
-import { CardInViewProvider } from '../grid/cardInView';
+import { CardGrid } from '../grid/CardGrid';
 import { GridCard } from '../gridCard/GridCard';
 import { AppFrame } from './AppFrame';
 import { DRAWING_CSS } from './DrawingStyles.web';
@@ -18,13 +18,19 @@ function Drawings() {
     <SafeAreaProvider initialMetrics={METRICS}>
       <AppFrame>
         <AppBar title="Masculino" leading={{ kind: 'menu', onPress: () => undefined }} />
-        <CardInViewProvider value>
-          {[1, 2, 3].map((n) => (
-            <GridCard key={n} title={`Camisa ${n}`} subtitle="Camisas" pictureUri="https://pictures.test/a.png" onPress={() => undefined} />
-          ))}
-        </CardInViewProvider>
-        <ContainedButton label="Feminino" onPress={() => undefined} icon={() => <span />} />
-        <ContainedButton label="Times" onPress={() => undefined} />
+        {/* More entries than the grid opens with, so the rows not drawn yet are there too. */}
+        <CardGrid
+          items={Array.from({ length: 40 }, (_, n) => `Camisa ${n}`)}
+          header={
+            <>
+              <ContainedButton label="Feminino" onPress={() => undefined} icon={() => <span />} />
+              <ContainedButton label="Times" onPress={() => undefined} />
+            </>
+          }
+          footerHeight={70}
+          coveredBelow={60}
+          renderCard={(title) => <GridCard title={title} subtitle="Camisas" pictureUri="https://pictures.test/a.png" onPress={() => undefined} />}
+        />
         <BarDrawing items={BROWSE_BAR.items} selected={0} durationMs={800} color="#673AB7" barHeight={108} onTap={() => undefined} />
       </AppFrame>
     </SafeAreaProvider>

@@ -1,7 +1,8 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
-import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { ScrollView, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useObservedSize, type Size } from '../layout/observedSize';
+import { BOX_CSS } from '../press/webPress';
 
 import { CardInViewProvider } from './cardInView';
 import { cardsInView, COLUMNS } from './firstView';
@@ -47,12 +48,11 @@ export function CardGrid<T>({ items, header, footerHeight, coveredBelow, renderC
   // first view asks for its pictures in its first frame, and cached ones show at once. Measured
   // again when the bar's height changes, as that changes the view.
   const list = useRef<ScrollView>(null);
-  const headerBox = useRef<View>(null);
+  const headerBox = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const listNode = list.current?.getScrollableNode() as HTMLElement | null | undefined;
-    const headerNode = headerBox.current as unknown as HTMLElement | null;
     const listRect = listNode?.getBoundingClientRect();
-    const headerRect = headerNode?.getBoundingClientRect();
+    const headerRect = headerBox.current?.getBoundingClientRect();
     if (!listRect || !headerRect || listRect.width <= 0) return;
     size.current = { width: listRect.width, height: listRect.height, header: headerRect.height };
     see();
@@ -68,7 +68,7 @@ export function CardGrid<T>({ items, header, footerHeight, coveredBelow, renderC
     },
   );
   useObservedSize(
-    () => headerBox.current as unknown as HTMLElement | null,
+    () => headerBox.current,
     ({ width, height }: Size) => {
       if (width <= 0 || size.current.header === height) return;
       size.current = { ...size.current, header: height };
@@ -82,16 +82,17 @@ export function CardGrid<T>({ items, header, footerHeight, coveredBelow, renderC
 
   return (
     <ScrollView ref={list} testID="item-grid" style={styles.list} onScroll={onScroll} scrollEventThrottle={16}>
-      <View ref={headerBox} testID="item-grid-header">
+      {/* The grid's own boxes are the page's elements: a dozen cells open with every screen. */}
+      <div ref={headerBox} className="grid-box" data-testid="item-grid-header">
         {header}
-      </View>
-      <View style={styles.cells}>
+      </div>
+      <div className="grid-cells">
         {items.slice(0, rows * COLUMNS).map((item, index) => (
           <GridCell key={index} item={item} index={index} seen={seen} renderCard={renderCard} />
         ))}
-        {rows < totalRows && <View style={[styles.rest, { aspectRatio: COLUMNS / (totalRows - rows) }]} />}
-      </View>
-      <View style={{ height: footerHeight }} testID="item-grid-footer" />
+        {rows < totalRows && <div className="grid-box grid-rest" style={{ aspectRatio: COLUMNS / (totalRows - rows) }} />}
+      </div>
+      <div className="grid-box" style={{ height: footerHeight }} data-testid="item-grid-footer" />
     </ScrollView>
   );
 }
@@ -138,9 +139,9 @@ const GridCell = memo(function GridCell<T>({ item, index, seen, renderCard }: Gr
   const inView = useSyncExternalStore(subscribe, () => seen.has(index), NOTHING_SEEN_YET);
   const card = useMemo(() => renderCard(item, index), [renderCard, item, index]);
   return (
-    <View style={styles.cell}>
+    <div className="grid-box grid-cell">
       <CardInViewProvider value={inView}>{card}</CardInViewProvider>
-    </View>
+    </div>
   );
 }) as <T>(props: GridCellProps<T>) => ReactElement;
 
@@ -149,8 +150,12 @@ const NOTHING_SEEN_YET = () => false;
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  cells: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: GRID_MARGIN },
-  cell: { width: `${100 / COLUMNS}%`, aspectRatio: 1 },
-  // The rows not drawn yet: as wide as the grid, as tall as they will be.
-  rest: { width: '100%' },
 });
+
+/** Its rules, in the page once for every grid (`DrawingStyles`). The rows not drawn yet are as wide as the grid, as tall as they will be. */
+export const GRID_CSS = `
+.grid-box{${BOX_CSS}}
+.grid-cells{${BOX_CSS};flex-direction:row;flex-wrap:wrap;align-content:flex-start;padding-left:${GRID_MARGIN}px;padding-right:${GRID_MARGIN}px}
+.grid-cell{width:${100 / COLUMNS}%;aspect-ratio:1}
+.grid-rest{width:100%}
+`;
