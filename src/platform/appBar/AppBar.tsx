@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { MIN_TOUCH } from '../../theme/metrics';
 import { colors } from '../../theme/theme';
 import { AppbarContent, AppbarHeader, AppbarAction as PaperAction } from '../paper/components';
-import { LEADING_ICONS, LEADING_LABELS, type AppBarActionProps, type AppBarFrameProps, type AppBarProps } from './types';
+import { leadingAction, type AppBarActionProps, type AppBarFrameProps, type AppBarProps } from './types';
 
 /**
  * Paper's icon button in a round 48-wide touch area: the same footprint as its
@@ -19,14 +19,7 @@ export const AppBarAction = memo(function AppBarAction(props: AppBarActionProps)
 export function AppBar({ title, color, leading, trailing }: AppBarProps) {
   return (
     <AppbarHeader style={color === undefined ? undefined : { backgroundColor: color }}>
-      {leading && (
-        <AppBarAction
-          icon={LEADING_ICONS[leading.kind]}
-          color={colors.onAccent}
-          accessibilityLabel={LEADING_LABELS[leading.kind]}
-          onPress={leading.onPress}
-        />
-      )}
+      {leading && <AppBarAction {...leadingAction(leading)} />}
       <AppbarContent title={title} color={colors.onAccent} titleStyle={styles.title} />
       {trailing}
     </AppbarHeader>

@@ -8,7 +8,7 @@ import { parseHex } from '../paper/colour';
 import { cssShadow } from '../paper/shadow';
 import { theme } from '../paper/theme';
 import { BOX_CSS, BUTTON_CSS, DEFAULT_RIPPLE, pressColors, pressFeedback, TEXT_CSS } from '../press/webPress';
-import { LEADING_ICONS, LEADING_LABELS, type AppBarActionProps, type AppBarFrameProps, type AppBarProps } from './types';
+import { leadingAction, type AppBarActionProps, type AppBarFrameProps, type AppBarProps } from './types';
 
 /** Paper's Material 2 app bar: its height, its elevation, and its icon's size. */
 const BAR_HEIGHT = 56;
@@ -61,14 +61,7 @@ export const AppBarAction = memo(function AppBarAction({ icon, color, accessibil
 export function AppBar({ title, color = theme.colors.primary, leading, trailing }: AppBarProps) {
   return (
     <AppBarFrame color={color}>
-      {leading && (
-        <AppBarAction
-          icon={LEADING_ICONS[leading.kind]}
-          color={colors.onAccent}
-          accessibilityLabel={LEADING_LABELS[leading.kind]}
-          onPress={leading.onPress}
-        />
-      )}
+      {leading && <AppBarAction {...leadingAction(leading)} />}
       {/* Paper spaces the title from a button before it. */}
       <div className={leading ? 'app-bar-content app-bar-content-after' : 'app-bar-content'} data-testid="appbar-content">
         <h1 dir="auto" role="heading" className="app-bar-title" style={{ color: colors.onAccent }} data-testid="appbar-content-title-text">

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 
+import { colors } from '../../theme/theme';
 import type { KeepFocusProps } from '../focus/types';
 import type { MaterialIconName } from '../icons/glyphs';
 
@@ -23,6 +24,10 @@ export type AppBarProps = {
 /** The bar alone, for a screen that puts its own controls in it (the search field). */
 export type AppBarFrameProps = { readonly color: string; readonly children: ReactNode };
 
-/** What the leading buttons say to a screen reader. */
-export const LEADING_LABELS = { menu: 'Abrir menu', back: 'Voltar' } as const;
-export const LEADING_ICONS = { menu: 'menu', back: 'arrow-back' } as const satisfies Record<keyof typeof LEADING_LABELS, MaterialIconName>;
+const LEADING_LABELS = { menu: 'Abrir menu', back: 'Voltar' } as const;
+const LEADING_ICONS = { menu: 'menu', back: 'arrow-back' } as const satisfies Record<keyof typeof LEADING_LABELS, MaterialIconName>;
+
+/** The leading button: its icon, in the bar's white, and what it says to a screen reader. */
+export function leadingAction(leading: NonNullable<AppBarProps['leading']>): AppBarActionProps {
+  return { icon: LEADING_ICONS[leading.kind], color: colors.onAccent, accessibilityLabel: LEADING_LABELS[leading.kind], onPress: leading.onPress };
+}
