@@ -14,9 +14,8 @@ type Props<A extends BarAction> = {
 
 /**
  * The curved bottom navigation bar: the selected item is raised in a circle of
- * the bar's colour; the selection moves with an ease-in-out animation. The bar's
- * body is three bar widths wide with the notch in its middle, and slides under
- * the selection with the circle.
+ * the bar's colour; the selection moves with an ease-in-out animation. This
+ * keeps the selection and the taps; each side draws it (`BarDrawing`).
  */
 export function CurvedBottomBar<A extends BarAction>({ bar, color, onTap }: Props<A>) {
   const { items, durationMs } = bar;

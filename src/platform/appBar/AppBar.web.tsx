@@ -4,10 +4,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MIN_TOUCH } from '../../theme/metrics';
 import { colors } from '../../theme/theme';
 import { MaterialGlyph } from '../icons/webGlyph';
-import { parseHex } from '../paper/colour';
 import { cssShadow } from '../paper/shadow';
 import { theme } from '../paper/theme';
-import { BOX_CSS, BUTTON_CSS, DEFAULT_RIPPLE, pressColors, pressFeedback, TEXT_CSS } from '../press/webPress';
+import { BOX_CSS, BUTTON_CSS, pressColors, pressFeedback, rippleOf, TEXT_CSS } from '../press/webPress';
 import { leadingAction, type AppBarActionProps, type AppBarFrameProps, type AppBarProps } from './types';
 
 /** Paper's Material 2 app bar: its height, its elevation, and its icon's size. */
@@ -45,7 +44,7 @@ export const AppBarAction = memo(function AppBarAction({ icon, color, accessibil
       role="button"
       aria-label={accessibilityLabel}
       className="app-bar-action press-surface"
-      style={pressColors(rippleColor(color))}
+      style={pressColors(rippleOf(color, RIPPLE_ALPHA))}
       onClick={onPress}
       onMouseDown={onMouseDown}
       data-testid="icon-button"
@@ -71,12 +70,6 @@ export function AppBar({ title, color = theme.colors.primary, leading, trailing 
       {trailing}
     </AppBarFrame>
   );
-}
-
-/** The icon's colour at 32 %; any other form of colour gets Paper's default ripple. */
-function rippleColor(icon: string) {
-  const rgb = parseHex(icon);
-  return rgb ? { colour: rgb, alpha: RIPPLE_ALPHA } : DEFAULT_RIPPLE;
 }
 
 /** Its rules, in the page once for every drawing (`DrawingStyles`). */

@@ -3,7 +3,7 @@ import type { CSSProperties } from 'react';
 import { BAR_HEIGHT, BAR_RAISE } from '../../theme/metrics';
 import { colors } from '../../theme/theme';
 import { MaterialGlyph } from '../icons/webGlyph';
-import { CSS_EASE_IN_OUT } from '../motion/webStyle';
+import { CSS_EASE_IN_OUT, transition } from '../motion/webStyle';
 import { BOX_CSS, BUTTON_CSS } from '../press/webPress';
 import { CIRCLE, ICON_SIZE, NOTCH_WIDTH, notchPath, OVERLAP, slotCentre, type BarDrawingProps } from './types';
 
@@ -19,9 +19,7 @@ export function BarDrawing({ items, selected, durationMs, color, barHeight, onTa
   const current = items[selected];
   const slide: CSSProperties = {
     transform: `translateX(${slotCentre(selected, items.length) * 100}%)`,
-    transitionProperty: 'transform',
-    transitionDuration: `${durationMs}ms`,
-    transitionTimingFunction: CSS_EASE_IN_OUT,
+    ...transition('transform', durationMs, CSS_EASE_IN_OUT),
   };
   const fill = { backgroundColor: color };
 
@@ -59,8 +57,7 @@ export function BarDrawing({ items, selected, durationMs, color, barHeight, onTa
   );
 }
 
-// Only the items take a press: the body and the circle let it through to them.
-/** Its rules, in the page once for every drawing (`DrawingStyles`). */
+/** Its rules, in the page once for every drawing (`DrawingStyles`). Only the items take a press: the body and the circle let it through to them. */
 export const BOTTOM_BAR_CSS = `
 .bottom-bar{${BOX_CSS};position:absolute;left:0;right:0;bottom:0;pointer-events:none}
 .bottom-bar-body{${BOX_CSS};position:absolute;inset:0;overflow:hidden}

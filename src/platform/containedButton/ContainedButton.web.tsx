@@ -5,7 +5,7 @@ import { CSS_EASE_IN_OUT } from '../motion/webStyle';
 import { parseHex } from '../paper/colour';
 import { cssShadow } from '../paper/shadow';
 import { theme } from '../paper/theme';
-import { BOX_CSS, BUTTON_CSS, DEFAULT_RIPPLE, pressColors, pressFeedback, TEXT_CSS } from '../press/webPress';
+import { BOX_CSS, BUTTON_CSS, pressColors, pressFeedback, rippleOf, TEXT_CSS } from '../press/webPress';
 import type { ContainedButtonProps } from './types';
 
 /** Paper's own times for the lift and the settle. */
@@ -58,7 +58,7 @@ export function ContainedButton({
         type="button"
         role="button"
         className="contained-button-touch press-surface"
-        style={{ borderRadius: radius, ...pressColors(rippleColor(textColor)) }}
+        style={{ borderRadius: radius, ...pressColors(rippleOf(textColor, RIPPLE_ALPHA)) }}
         onClick={onPress}
         data-testid="button"
         {...FEEDBACK}
@@ -85,11 +85,6 @@ function readableOn(face: string): string {
   return (rgb.r * 2126 + rgb.g * 7152 + rgb.b * 722) / 10000 < 128 ? palette.white : palette.black;
 }
 
-/** The label's colour at 12 %, as Paper writes it; any other form of colour gets Paper's default ripple, black at 20 %. */
-function rippleColor(label: string) {
-  const rgb = parseHex(label);
-  return rgb ? { colour: rgb, alpha: RIPPLE_ALPHA } : DEFAULT_RIPPLE;
-}
 
 /** Its rules, in the page once for every drawing (`DrawingStyles`). */
 export const CONTAINED_BUTTON_CSS = `

@@ -1,6 +1,6 @@
 import type { KeyboardEvent, PointerEvent } from 'react';
 
-import { rgba, type Rgb } from '../paper/colour';
+import { parseHex, rgba, type Rgb } from '../paper/colour';
 
 /**
  * Paper's ripple, as its web version draws it (a circle from the press, grown
@@ -85,6 +85,12 @@ function afterNextFrame(run: () => void) {
 
 /** Paper's ripple where nothing sets its colour: the light theme's black text at 20 %. */
 export const DEFAULT_RIPPLE = { colour: { r: 0, g: 0, b: 0 }, alpha: 0.2 } as const;
+
+/** A ripple in `colour` at `alpha`, as Paper writes it; any other form of colour than `#rrggbb` gets Paper's default ripple. */
+export function rippleOf(colour: string, alpha: number) {
+  const rgb = parseHex(colour);
+  return rgb ? { colour: rgb, alpha } : DEFAULT_RIPPLE;
+}
 
 /** Paper's ripple and hover colours for a ripple colour at `alpha`: the hover is half as strong. */
 export function pressColors({ colour, alpha }: { colour: Rgb; alpha: number }) {
