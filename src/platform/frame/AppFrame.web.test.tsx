@@ -5,12 +5,18 @@ import { BROWSE_BAR } from '../../components/barItems';
 import { AppBar } from '../appBar/AppBar';
 import { BarDrawing } from '../bottomBar/BarDrawing';
 import { ContainedButton } from '../containedButton/ContainedButton';
+import { EntryList } from '../entryList/EntryList';
 import { CardGrid } from '../grid/CardGrid';
 import { GridCard } from '../gridCard/GridCard';
 import { AppFrame } from './AppFrame';
 import { DRAWING_CSS } from './DrawingStyles.web';
 
 const METRICS = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 24, left: 0, right: 0, bottom: 48 } };
+
+const ENTRIES = Array.from({ length: 40 }, (_, index) => ({
+  entry: { titulo: `Camisa ${index}`, subtitulo: 'Camisas', imagem1: 'https://pictures.test/a.png', id1: '1', imagem2: '', id2: '' },
+  index,
+}));
 
 /** Every drawing the web makes in its own elements, a few of each. */
 function Drawings() {
@@ -31,6 +37,10 @@ function Drawings() {
           coveredBelow={60}
           renderCard={(title) => <GridCard title={title} subtitle="Camisas" pictureUri="https://pictures.test/a.png" onPress={() => undefined} />}
         />
+        {/* The search screen's two lists, with more entries than they open with. */}
+        {[false, true].map((pictures) => (
+          <EntryList key={String(pictures)} testID="list" items={ENTRIES} onOpen={() => undefined} pictures={pictures} />
+        ))}
         <BarDrawing items={BROWSE_BAR.items} selected={0} durationMs={800} color="#673AB7" barHeight={108} onTap={() => undefined} />
       </AppFrame>
     </SafeAreaProvider>

@@ -1,0 +1,104 @@
+import { Image } from 'expo-image';
+import { memo } from 'react';
+import { FlatList, Platform, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+
+import type { CatalogEntry } from '../../catalog';
+import { palette } from '../../theme/palette';
+import { colors } from '../../theme/theme';
+import { DECORATIVE_PICTURE } from '../decorative';
+import { theme } from '../paper/theme';
+import {
+  CARD_MARGIN,
+  CARD_RADIUS,
+  PICTURE_RADIUS,
+  PRESSED,
+  ROW_MIN_HEIGHT,
+  ROW_PADDING,
+  SUBTITLE_LINES,
+  SUBTITLE_SIZE,
+  TITLE_SIZE,
+  type EntryListItem,
+  type EntryListProps,
+} from './types';
+
+const keyOf = (item: EntryListItem) => String(item.index);
+const RIPPLE = { color: PRESSED };
+
+/** A virtualised list: a screenful of rows first, then more in batches as the player scrolls. */
+export function EntryList({ testID, items, onOpen, pictures }: EntryListProps) {
+  const renderItem: ListRenderItem<EntryListItem> = pictures
+    ? ({ item }) => (
+        <View style={styles.card}>
+          {/* The picture takes no taps; one that fails to load leaves its place empty. */}
+          <Image
+            testID="result-picture"
+            source={item.entry.imagem1}
+            style={styles.picture}
+            contentFit="contain"
+            {...DECORATIVE_PICTURE}
+          />
+          <EntryRow entry={item.entry} index={item.index} onOpen={onOpen} />
+        </View>
+      )
+    : ({ item }) => <EntryRow entry={item.entry} index={item.index} onOpen={onOpen} />;
+  // A picture card is most of a screen: a couple at a time.
+  const batches = pictures ? { initialNumToRender: 2, maxToRenderPerBatch: 2, windowSize: 3 } : { initialNumToRender: 12, windowSize: 5 };
+  return (
+    <FlatList
+      testID={testID}
+      data={items}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      keyboardShouldPersistTaps="handled"
+      {...batches}
+    />
+  );
+}
+
+// The entry and its index, not the item: the items are made afresh on every keystroke.
+type RowProps = { entry: CatalogEntry; index: number; onOpen: (index: number) => void };
+
+/**
+ * A Material list row (title, and the subtitle under it in grey), drawn with the core
+ * pressable: a keystroke mounts a screenful of these, and Paper's list item costs several
+ * times as much to build for the same look. A row that stays between keystrokes is not
+ * drawn again.
+ */
+const EntryRow = memo(function EntryRow({ entry, index, onOpen }: RowProps) {
+  return (
+    <Pressable
+      onPress={() => onOpen(index)}
+      accessibilityRole="button"
+      android_ripple={RIPPLE}
+      style={({ pressed }) => [styles.row, pressed && Platform.OS !== 'android' && styles.rowPressed]}
+    >
+      <Text style={styles.rowTitle} numberOfLines={1}>
+        {entry.titulo}
+      </Text>
+      <Text style={styles.rowSubtitle} numberOfLines={SUBTITLE_LINES}>
+        {entry.subtitulo}
+      </Text>
+    </Pressable>
+  );
+});
+
+const styles = StyleSheet.create({
+  row: {
+    paddingHorizontal: ROW_PADDING.horizontal,
+    paddingVertical: ROW_PADDING.vertical,
+    justifyContent: 'center',
+    minHeight: ROW_MIN_HEIGHT,
+  },
+  rowPressed: { backgroundColor: PRESSED },
+  // Paper's body font, as its list rows use it.
+  rowTitle: { ...theme.fonts.regular, fontSize: TITLE_SIZE, color: colors.text },
+  rowSubtitle: { ...theme.fonts.regular, fontSize: SUBTITLE_SIZE, color: palette.grey600 },
+  card: {
+    margin: CARD_MARGIN,
+    borderWidth: 1,
+    borderColor: colors.lightBorder,
+    borderRadius: CARD_RADIUS,
+    overflow: 'hidden',
+  },
+  picture: { width: '100%', aspectRatio: 1, borderTopLeftRadius: PICTURE_RADIUS, borderTopRightRadius: PICTURE_RADIUS },
+});

@@ -1,0 +1,132 @@
+import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
+
+import type { CatalogEntry } from '../../catalog';
+import { palette } from '../../theme/palette';
+import { colors } from '../../theme/theme';
+import { theme } from '../paper/theme';
+import { BOX_CSS, BUTTON_CSS, TEXT_CSS } from '../press/webPress';
+import {
+  CARD_MARGIN,
+  CARD_RADIUS,
+  PICTURE_RADIUS,
+  PRESSED,
+  ROW_MIN_HEIGHT,
+  ROW_PADDING,
+  SUBTITLE_LINES,
+  SUBTITLE_SIZE,
+  TITLE_SIZE,
+  type EntryListProps,
+} from './types';
+
+/** Rows drawn when the list opens (a tall phone's screenful and some), and how many join at a time. */
+export const BATCH = { rows: 16, cards: 3 } as const;
+
+/**
+ * The same list as the phones' (text rows, or cards under their pictures), drawn
+ * in the page's own elements and one shared style sheet: the list that
+ * react-native-web draws measures every row as it is laid out and builds each
+ * one of a dozen components. It opens with a screenful and draws more, never
+ * fewer, while its end is within one view of the bottom of what shows. The
+ * entries not drawn yet are one block as tall as they are likely to be (as
+ * many again as the drawn ones' average), so a fling does not meet the end early.
+ */
+export function EntryList({ testID, items, onOpen, pictures }: EntryListProps) {
+  const batch = pictures ? BATCH.cards : BATCH.rows;
+  // Where nothing can watch the list's end, it is drawn whole.
+  const [drawn, setDrawn] = useState<number>(() => (typeof IntersectionObserver === 'undefined' ? Infinity : batch));
+  const list = useRef<HTMLDivElement>(null);
+  const end = useRef<HTMLDivElement>(null);
+  const more = drawn < items.length;
+
+  // Set before the paint, through the element: the estimate changes nothing React draws.
+  useLayoutEffect(() => {
+    const target = end.current;
+    const shown = Math.min(drawn, items.length);
+    if (!target || shown === 0) return;
+    const average = target.offsetTop / shown;
+    if (average > 0) target.style.height = `${Math.round(average * (items.length - shown))}px`;
+  }, [drawn, items.length]);
+
+  // Observed afresh after each batch: an end still in reach asks for the next one at once.
+  useEffect(() => {
+    const root = list.current;
+    const target = end.current;
+    if (!more || !root || !target) return;
+    const observer = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) setDrawn((count) => count + batch);
+      },
+      { root, rootMargin: '0px 0px 100% 0px' },
+    );
+    observer.observe(target);
+    return () => observer.disconnect();
+  }, [more, drawn, batch]);
+
+  return (
+    <div ref={list} className="entry-list" data-testid={testID}>
+      {items.slice(0, drawn).map(({ entry, index }) =>
+        pictures ? (
+          <EntryCard key={index} entry={entry} index={index} onOpen={onOpen} />
+        ) : (
+          <EntryRow key={index} entry={entry} index={index} onOpen={onOpen} />
+        ),
+      )}
+      {more && <div ref={end} className="entry-list-end" />}
+    </div>
+  );
+}
+
+// The entry and its index, not the item: the items are made afresh on every keystroke.
+type RowProps = { entry: CatalogEntry; index: number; onOpen: (index: number) => void };
+
+/** A Material list row: the title, and the subtitle under it in grey. One that stays between keystrokes is not drawn again. */
+const EntryRow = memo(function EntryRow({ entry, index, onOpen }: RowProps) {
+  return (
+    <button type="button" className="entry-row" onClick={() => onOpen(index)}>
+      <div dir="auto" className="entry-text entry-title">
+        {entry.titulo}
+      </div>
+      <div dir="auto" className="entry-text entry-subtitle">
+        {entry.subtitulo}
+      </div>
+    </button>
+  );
+});
+
+const EntryCard = memo(function EntryCard(props: RowProps) {
+  return (
+    <div className="entry-card">
+      <EntryPicture uri={props.entry.imagem1} />
+      <EntryRow {...props} />
+    </div>
+  );
+});
+
+/** Takes no taps, and is decoration: the row under it names it. One that fails to load leaves its place empty. */
+function EntryPicture({ uri }: { uri: string }) {
+  const [failed, setFailed] = useState<string | null>(null);
+  return (
+    <div className="entry-picture" data-testid="result-picture">
+      {failed !== uri && <img src={uri} alt="" loading="lazy" decoding="async" draggable={false} onError={() => setFailed(uri)} />}
+    </div>
+  );
+}
+
+const FONT = `font-family:${theme.fonts.regular.fontFamily};font-weight:${theme.fonts.regular.fontWeight}`;
+
+/**
+ * Its rules, in the page once for every list (`DrawingStyles`): react-native-web's
+ * scroll view and pressable, and its one-line and clamped texts.
+ */
+export const ENTRY_LIST_CSS = `
+.entry-list{${BOX_CSS};flex:1 1 auto;overflow-x:hidden;overflow-y:auto;transform:translateZ(0)}
+.entry-list-end{${BOX_CSS}}
+.entry-row{${BUTTON_CSS};transition:none;padding:${ROW_PADDING.vertical}px ${ROW_PADDING.horizontal}px;min-height:${ROW_MIN_HEIGHT}px;justify-content:center}
+.entry-row:active{background-color:${PRESSED}}
+.entry-text{${TEXT_CSS};${FONT};max-width:100%;text-overflow:ellipsis}
+.entry-title{font-size:${TITLE_SIZE}px;color:${colors.text};overflow:hidden;white-space:nowrap;overflow-wrap:normal}
+.entry-subtitle{font-size:${SUBTITLE_SIZE}px;color:${palette.grey600};display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:${SUBTITLE_LINES};overflow:clip}
+.entry-card{${BOX_CSS};margin:${CARD_MARGIN}px;border:1px solid ${colors.lightBorder};border-radius:${CARD_RADIUS}px;overflow:hidden}
+.entry-picture{${BOX_CSS};width:100%;aspect-ratio:1;overflow:hidden;border-top-left-radius:${PICTURE_RADIUS}px;border-top-right-radius:${PICTURE_RADIUS}px}
+.entry-picture>img{position:absolute;inset:0;width:100%;height:100%;object-fit:contain}
+`;
