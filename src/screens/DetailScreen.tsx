@@ -1,4 +1,4 @@
-import { useIsFocused, useNavigationState, useRoute } from '@react-navigation/native';
+import { useNavigationState, useRoute } from '@react-navigation/native';
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -14,10 +14,10 @@ import { CopyDialog } from '../copy/CopyDialog';
 import { LoadingNotice, ShortNotice } from '../copy/Notices';
 import { useCopyFlows, type CopyBlock } from '../copy/useCopyFlows';
 import { useAppNavigation } from '../navigation/useAppNavigation';
+import { useFocusedScreenBack } from '../navigation/useFocusedScreenBack';
 import { ContainedButton } from '../platform/containedButton/ContainedButton';
 import { Picture } from '../platform/picture/Picture';
 import { sections, type BlockNumber, type SectionKey } from '../sections';
-import { useScreenBack } from '../services/ServicesContext';
 import { colors } from '../theme/theme';
 
 const COPY_BUTTON_LABEL = 'Clique para Copiar o ID';
@@ -52,7 +52,6 @@ export function DetailScreen({ section, item, adUnitId }: Props) {
   const row = sections[section];
   const nav = useAppNavigation();
   const route = useRoute();
-  const focused = useIsFocused();
   const hasScreenBelow = useNavigationState((state) => state.routes.findIndex((r) => r.key === route.key) > 0);
   const { loadAd } = useScreenAd(adUnitId);
   const flows = useCopyFlows(section, loadAd);
@@ -60,7 +59,7 @@ export function DetailScreen({ section, item, adUnitId }: Props) {
 
   const goBack = () => nav.pushStart(section, row.detail.back);
 
-  useScreenBack(focused, () => {
+  useFocusedScreenBack(() => {
     goBack();
     return true;
   });

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 
 import type { CatalogEntry } from '../../catalog';
-import { BATCH, EntryList } from './EntryList';
+import { BATCH, EntryList } from './EntryList.web';
 import type { EntryListItem } from './types';
 
 function entry(n: number): CatalogEntry {
@@ -33,10 +33,10 @@ const rows = () => screen.queryAllByRole('button');
 describe('the search list on the web', () => {
   beforeEach(() => {
     FakeObserver.live = [];
-    window.IntersectionObserver = FakeObserver as unknown as typeof IntersectionObserver;
+    (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver = FakeObserver;
   });
   afterEach(() => {
-    delete (window as Partial<Window>).IntersectionObserver;
+    delete (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver;
   });
 
   it.each([
@@ -93,7 +93,7 @@ describe('the search list on the web', () => {
   });
 
   it('draws every entry where nothing can watch its end', () => {
-    delete (window as Partial<Window>).IntersectionObserver;
+    delete (globalThis as { IntersectionObserver?: unknown }).IntersectionObserver;
     render(<EntryList testID="list" items={items(BATCH.rows * 2 + 5)} onOpen={() => undefined} pictures={false} />);
     expect(rows()).toHaveLength(BATCH.rows * 2 + 5);
   });
