@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { acessoriosRows } from '../src/catalog/data/acessorios';
+import { postagensRows } from '../src/catalog/data/postagens';
 import { PLACEHOLDER_INVITE_CODE } from '../src/config/parseSettings';
 import { closeAds, expect, openHome, readClipboard, shown, shownText, test } from './fixtures';
 
@@ -43,6 +44,25 @@ test.describe('catalog search', () => {
     await shownText(page, 'Clique para Copiar o ID').first().click();
     await shownText(page, samurai.id1).click();
     await expect.poll(() => readClipboard(page)).toBe(samurai.id1);
+    expect(pageErrors).toEqual([]);
+  });
+
+  test('the rows of an empty query: the whole catalog, down to its last entry, as the player scrolls', async ({ page, pageErrors }) => {
+    await openHome(page);
+    await shown(page, 'Buscar').click();
+    const rows = page.getByTestId('search-suggestions').filter({ visible: true }).getByRole('button');
+    await expect(rows.first()).toBeVisible();
+    // The list opens with a screenful, not the whole catalog.
+    expect(await rows.count()).toBeLessThan(postagensRows.length);
+
+    const last = postagensRows[postagensRows.length - 1]!;
+    await page.mouse.move(200, 600);
+    await expect(async () => {
+      await page.mouse.wheel(0, 1500);
+      await expect(rows.last()).toHaveText(`${last.titulo}${last.subtitulo}`, { timeout: 300 });
+      await expect(rows.last()).toBeInViewport({ timeout: 300 });
+    }).toPass({ timeout: 30_000 });
+    await expect(rows).toHaveCount(postagensRows.length);
     expect(pageErrors).toEqual([]);
   });
 
