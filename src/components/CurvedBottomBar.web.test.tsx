@@ -67,7 +67,7 @@ describe('the bottom bar on the web', () => {
     const onTap = jest.fn();
     render(<CurvedBottomBar bar={BROWSE_BAR} color={palette.deepPurple500} onTap={onTap} />);
     const circleGlyph = () => screen.getByTestId('bottom-bar-circle').textContent;
-    const hidden = () => screen.getAllByRole('button').map((item) => item.querySelector<HTMLElement>('.material-glyph')!.style.opacity === '0');
+    const hidden = () => screen.getAllByRole('button').map((item) => item.querySelector<HTMLElement>('.glyph-material')!.style.opacity === '0');
     expect([circleGlyph(), hidden()]).toEqual(['\ue88a', [true, false, false]]);
 
     act(() => screen.getByRole('button', { name: 'Sugerir' }).click());

@@ -2,10 +2,6 @@ import { loadAsync } from 'expo-font';
 
 import { FontAwesomeRegular, MaterialIcons } from '../platform/icons/iconSets';
 
-export function CopyIcon({ size, color }: { size: number; color: string }) {
-  return <FontAwesomeRegular name="copy" size={size} color={color} />;
-}
-
 /**
  * Loads the icon fonts while the loading screen shows, so a player who goes
  * offline later still sees every icon. A failure only means icons load later.

@@ -2,51 +2,71 @@ import { isLoaded, loadAsync } from 'expo-font';
 import { useSyncExternalStore } from 'react';
 
 import { TEXT_CSS } from '../press/webPress';
-import { MATERIAL_GLYPHS, type MaterialIconName } from './glyphs';
-import { MaterialIcons } from './iconSets';
+import { FONT_AWESOME_REGULAR_GLYPHS, MATERIAL_GLYPHS, type MaterialIconName } from './glyphs';
+import { FontAwesomeRegular, MaterialIcons } from './iconSets';
 
-const FAMILY = 'material';
+type FontStore = { subscribe: (listener: () => void) => () => void; snapshot: () => boolean };
 
-let ready = false;
-let loading: Promise<void> | null = null;
-const listeners = new Set<() => void>();
-
-function subscribe(listener: () => void) {
-  listeners.add(listener);
-  // The icon set's own component asks for its font the same way, once per family.
-  loading ??= loadAsync(MaterialIcons.font).then(
-    () => {
-      ready = true;
-      for (const notify of listeners) notify();
+/** Whether one icon font is in, asked for once by the first glyph drawn in it. */
+function fontStore(family: string, font: Parameters<typeof loadAsync>[0]): FontStore {
+  let ready = false;
+  let loading: Promise<void> | null = null;
+  const listeners = new Set<() => void>();
+  return {
+    subscribe: (listener) => {
+      listeners.add(listener);
+      // The icon set's own component asks for its font the same way, once per family.
+      loading ??= loadAsync(font).then(
+        () => {
+          ready = true;
+          for (const notify of listeners) notify();
+        },
+        () => undefined,
+      );
+      return () => {
+        listeners.delete(listener);
+      };
     },
-    () => undefined,
-  );
-  return () => {
-    listeners.delete(listener);
+    snapshot: () => (ready ||= isLoaded(family)),
   };
 }
 
-const snapshot = () => (ready ||= isLoaded(FAMILY));
+const MATERIAL = { family: 'material', className: 'glyph glyph-material', store: fontStore('material', MaterialIcons.font) };
+const FONT_AWESOME_REGULAR = {
+  family: 'FontAwesome5Free-Regular',
+  className: 'glyph glyph-fa-regular',
+  store: fontStore('FontAwesome5Free-Regular', FontAwesomeRegular.font),
+};
+
 // The pre-rendered page is drawn before any font: it hydrates with the glyphs empty, as the icon set draws them.
 const serverSnapshot = () => false;
 
+type GlyphProps = { size: number; color: string; hidden?: boolean };
+
 /**
- * A MaterialIcons glyph in the page's own elements, for the web's plain-element
+ * An icon font's glyph in the page's own elements, for the web's plain-element
  * drawings: the same text box as the icon set's component (empty until its
  * font is in, so no stand-in glyph shows), without its component and styles.
  */
-export function MaterialGlyph({ name, size, color, hidden = false }: { name: MaterialIconName; size: number; color: string; hidden?: boolean }) {
-  const fontReady = useSyncExternalStore(subscribe, snapshot, serverSnapshot);
+function Glyph({ set, code, size, color, hidden = false }: GlyphProps & { set: typeof MATERIAL; code: number }) {
+  const fontReady = useSyncExternalStore(set.store.subscribe, set.store.snapshot, serverSnapshot);
   return (
-    <div
-      dir="auto"
-      className="material-glyph"
-      style={fontReady ? { fontSize: size, color, opacity: hidden ? 0 : undefined } : undefined}
-    >
-      {fontReady ? String.fromCodePoint(MATERIAL_GLYPHS[name]) : null}
+    <div dir="auto" className={set.className} style={fontReady ? { fontSize: size, color, opacity: hidden ? 0 : undefined } : undefined}>
+      {fontReady ? String.fromCodePoint(code) : null}
     </div>
   );
 }
 
-/** Its rules, in the page once for every drawing (`DrawingStyles`). */
-export const GLYPH_CSS = `.material-glyph{${TEXT_CSS};display:inline;user-select:none;font-family:${FAMILY};font-weight:normal;font-style:normal}`;
+export function MaterialGlyph({ name, ...props }: GlyphProps & { name: MaterialIconName }) {
+  return <Glyph set={MATERIAL} code={MATERIAL_GLYPHS[name]} {...props} />;
+}
+
+/** Font Awesome's regular copy icon, as the copy buttons draw it. */
+export function CopyGlyph(props: GlyphProps) {
+  return <Glyph set={FONT_AWESOME_REGULAR} code={FONT_AWESOME_REGULAR_GLYPHS.copy} {...props} />;
+}
+
+/** Their rules, in the page once for every drawing (`DrawingStyles`). */
+export const GLYPH_CSS = `.glyph{${TEXT_CSS};display:inline;user-select:none;font-weight:normal;font-style:normal}
+.glyph-material{font-family:${MATERIAL.family}}
+.glyph-fa-regular{font-family:${FONT_AWESOME_REGULAR.family}}`;
