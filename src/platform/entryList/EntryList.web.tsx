@@ -27,8 +27,8 @@ export const BATCH = { rows: 16, cards: 3 } as const;
  * react-native-web draws measures every row as it is laid out and builds each
  * one of a dozen components. It opens with a screenful and draws more, never
  * fewer, while its end is within one view of the bottom of what shows. The
- * entries not drawn yet are one block as tall as they are likely to be (as
- * many again as the drawn ones' average), so a fling does not meet the end early.
+ * entries not drawn yet are one block as tall as they are likely to be (the
+ * drawn ones' average height each), so a fling does not meet the end early.
  */
 export function EntryList({ testID, items, onOpen, pictures }: EntryListProps) {
   const batch = pictures ? BATCH.cards : BATCH.rows;
