@@ -4,6 +4,7 @@ import type { CatalogEntry } from '../../catalog';
 import { palette } from '../../theme/palette';
 import { colors } from '../../theme/theme';
 import { theme } from '../paper/theme';
+import { useHostImg } from '../picture/webImg';
 import { BOX_CSS, BUTTON_CSS, TEXT_CSS } from '../press/webPress';
 import {
   CARD_MARGIN,
@@ -102,12 +103,12 @@ const EntryCard = memo(function EntryCard(props: RowProps) {
   );
 });
 
-/** Takes no taps, and is decoration: the row under it names it. One that fails to load leaves its place empty. */
+/** Takes no taps. */
 function EntryPicture({ uri }: { uri: string }) {
-  const [failed, setFailed] = useState<string | null>(null);
+  const picture = useHostImg(uri);
   return (
     <div className="entry-picture" data-testid="result-picture">
-      {failed !== uri && <img src={uri} alt="" loading="lazy" decoding="async" draggable={false} onError={() => setFailed(uri)} />}
+      {picture}
     </div>
   );
 }

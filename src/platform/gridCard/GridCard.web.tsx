@@ -1,9 +1,8 @@
-import { useState } from 'react';
-
 import { colors } from '../../theme/theme';
 import { useCardInView } from '../grid/cardInView';
 import { cssShadow } from '../paper/shadow';
 import { theme } from '../paper/theme';
+import { useHostImg } from '../picture/webImg';
 import { BOX_CSS, BUTTON_CSS, DEFAULT_RIPPLE, pressColors, pressFeedback, TEXT_CSS } from '../press/webPress';
 import { CARD_MARGIN, CARD_RADIUS, TEXT_LINES, TEXTS_BOTTOM, TEXTS_PADDING, TITLE_BOTTOM, type GridCardProps } from './types';
 
@@ -44,14 +43,10 @@ export function GridCard({ title, subtitle, pictureUri, onPress }: GridCardProps
 /** Until the card has been in view, its picture area stays empty and nothing is requested. */
 function PictureOnceInView({ uri }: { uri: string }) {
   const inView = useCardInView();
-  // A picture that fails to load leaves its area empty (no broken-picture sign).
-  const [failed, setFailed] = useState<string | null>(null);
+  const picture = useHostImg(uri);
   return (
     <div className="grid-card-picture" data-testid="card-picture">
-      {/* The browser caches, decodes off the main thread and loads lazily by itself. Decoration: the card's text names it. */}
-      {inView && failed !== uri && (
-        <img src={uri} alt="" loading="lazy" decoding="async" draggable={false} onError={() => setFailed(uri)} />
-      )}
+      {inView && picture}
     </div>
   );
 }

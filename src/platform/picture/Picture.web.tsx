@@ -1,7 +1,8 @@
-import { useState, type CSSProperties } from 'react';
+import type { CSSProperties } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { PictureProps } from './types';
+import { useHostImg } from './webImg';
 
 /**
  * The browser's own picture element in a box: the browser caches, decodes off
@@ -10,11 +11,10 @@ import type { PictureProps } from './types';
  * a detail screen opens four.
  */
 export function Picture({ uri, style, testID }: PictureProps) {
-  // A picture that fails to load leaves its area empty (no broken-picture sign).
-  const [failed, setFailed] = useState<string | null>(null);
+  const picture = useHostImg(uri, FILL);
   return (
     <View style={[styles.box, style as StyleProp<ViewStyle>]} testID={testID}>
-      {failed !== uri && <img src={uri} alt="" loading="lazy" decoding="async" draggable={false} style={FILL} onError={() => setFailed(uri)} />}
+      {picture}
     </View>
   );
 }

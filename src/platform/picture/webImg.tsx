@@ -1,0 +1,14 @@
+import { useState, type CSSProperties, type ReactElement } from 'react';
+
+/**
+ * A picture from the picture host as the browser's own element: cached, decoded
+ * off the main thread and loaded lazily by the browser. Decoration (an empty
+ * alternative text): the text beside it names it. One that fails to load leaves
+ * its place empty, with no broken-picture sign. A hook, not a component: a grid
+ * opens a dozen of these, and each would be one more component to mount.
+ */
+export function useHostImg(uri: string, style?: CSSProperties): ReactElement | null {
+  const [failed, setFailed] = useState<string | null>(null);
+  if (failed === uri) return null;
+  return <img src={uri} alt="" loading="lazy" decoding="async" draggable={false} style={style} onError={() => setFailed(uri)} />;
+}
