@@ -1,12 +1,12 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ComponentType, ReactNode } from 'react';
 
 import { ROUTE_NAMES, ROUTES, type RootStackParamList } from '../navigation/routes';
 import { StackRoute } from '../navigation/StackRoute';
+import { createStackNavigator } from '../platform/stack/stackNavigator';
 import { DRAWN_FROM_TOP } from '../platform/stackRoutes/drawnFromTop';
 import { SCREENS } from './index';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createStackNavigator<RootStackParamList>();
 
 // Detail screens never leave the stack by a gesture: their back action pushes instead.
 const detailOptions = { gestureEnabled: false } as const;

@@ -1,5 +1,4 @@
 import { StackActions } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import type { EdgeInsets, Metrics } from 'react-native-safe-area-context';
@@ -11,6 +10,7 @@ import type { CatalogEntry } from '../catalog';
 import { heldRoutes } from '../navigation/heldRoutes';
 import { navigationRef } from '../navigation/navigationRef';
 import { DETAIL_ROUTE, LIST_ROUTE, type RootStackParamList, type RouteName } from '../navigation/routes';
+import { createStackNavigator } from '../platform/stack/stackNavigator';
 import { sections, type SectionKey } from '../sections';
 import { BAR_HEIGHT } from '../theme/metrics';
 import { CONSENT, createFakeServices, type FakeServices } from './fakeServices';
@@ -41,7 +41,7 @@ export async function renderApp(fake: FakeServices = createFakeServices(), { ins
   return { ...view, fake, screen };
 }
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createStackNavigator<RootStackParamList>();
 
 /**
  * Renders one screen element alone on a stack, inside the app's providers: for

@@ -1,0 +1,68 @@
+import {
+  createNavigatorFactory,
+  StackRouter,
+  useNavigationBuilder,
+  type NavigationAction,
+  type ParamListBase,
+  type RouterFactory,
+  type StackActionHelpers,
+  type StackNavigationState,
+  type StackRouterOptions,
+} from '@react-navigation/native';
+import type {
+  createNativeStackNavigator,
+  NativeStackNavigationEventMap,
+  NativeStackNavigationOptions,
+  NativeStackNavigatorProps,
+} from '@react-navigation/native-stack';
+import { memo, type ReactNode } from 'react';
+
+import { BOX_CSS } from '../press/webPress';
+
+type SceneDescriptor = { render: () => ReactNode };
+
+/**
+ * The web's stack: React Navigation's stack router and its route and focus
+ * machinery, as the phones' native stack, with each route's screen in one
+ * plain element and only the top one shown. The native stack's web view draws
+ * no transition either, but puts every route in some dozen components of
+ * header, safe-area, frame-size and animated background layers that this app
+ * never shows, and draws the navigator's share of them again on every move.
+ */
+function WebStackNavigator(props: NativeStackNavigatorProps) {
+  // The router's own action type does not meet the builder's under exact optional properties.
+  const { state, descriptors, NavigationContent } = useNavigationBuilder<
+    StackNavigationState<ParamListBase>,
+    StackRouterOptions,
+    StackActionHelpers<ParamListBase>,
+    NativeStackNavigationOptions,
+    NativeStackNavigationEventMap
+  >(StackRouter as RouterFactory<StackNavigationState<ParamListBase>, NavigationAction, StackRouterOptions>, props);
+  return (
+    <NavigationContent>
+      <div className="stack">
+        {state.routes.map((route, index) => (
+          <Scene key={route.key} descriptor={descriptors[route.key]!} focused={index === state.index} />
+        ))}
+      </div>
+    </NavigationContent>
+  );
+}
+
+/** A route's screen: drawn again only when its route or its focus changes. */
+const Scene = memo(function Scene({ descriptor, focused }: { descriptor: SceneDescriptor; focused: boolean }) {
+  return (
+    <div className={focused ? 'stack-scene' : 'stack-scene stack-scene-covered'} aria-hidden={!focused}>
+      {descriptor.render()}
+    </div>
+  );
+});
+
+export const createStackNavigator = createNavigatorFactory(WebStackNavigator) as unknown as typeof createNativeStackNavigator;
+
+/** Its rules, in the page once (`DrawingStyles`): the screens fill the stack, one above the other. */
+export const STACK_CSS = `
+.stack{${BOX_CSS};flex:1 1 0%}
+.stack-scene{${BOX_CSS};position:absolute;inset:0}
+.stack-scene-covered{display:none}
+`;
