@@ -71,10 +71,10 @@ export function BrowseScreen({ section, catalogo, title, accent, buttons, leadin
               catalogo={catalogo}
               onOpen={openEntry}
               header={
-                <View>
+                <>
                   <CategoryButtons buttons={buttons} accent={accent} leadingSpace={leadingSpace} onPress={onButton} />
                   {between}
-                </View>
+                </>
               }
             />
             <CurvedBottomBar bar={BROWSE_BAR} color={accent} onTap={(action) => bar[action]()} />

@@ -84,20 +84,18 @@ export function DetailScreen({ section, item, adUnitId }: Props) {
       <View style={styles.body}>
         <ScrollView contentContainerStyle={[styles.content, { paddingBottom: 20 + clearance }]} testID="detail-content">
           <Text style={styles.subtitle}>{item.subtitulo}</Text>
-          <View style={styles.afterSubtitle} />
           {detailBlocks(item).map((block) => (
             <Fragment key={block.block}>
               {/* A picture that fails to load leaves its area empty; the button still works. */}
               <Picture uri={block.picture} style={styles.picture} testID={`detail-picture-${block.block}`} />
-              <View style={styles.gap20} />
               <ContainedButton
                 label={COPY_BUTTON_LABEL}
                 icon={CopyIcon}
                 onPress={() => flows.openDialog(block)}
                 minWidth={COPY_BUTTON_MIN_WIDTH}
                 contentHeight={COPY_BUTTON_HEIGHT}
+                spaceBelow={SPACE_AFTER[block.block]}
               />
-              <View style={{ height: SPACE_AFTER[block.block] }} />
             </Fragment>
           ))}
         </ScrollView>
@@ -121,8 +119,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screen },
   body: { flex: 1 },
   content: { padding: 20, alignItems: 'center' },
-  subtitle: { color: colors.text, fontWeight: 'bold', fontSize: 24, textAlign: 'center' },
-  afterSubtitle: { height: 30 },
-  picture: { alignSelf: 'stretch', height: 200, borderRadius: 15 },
-  gap20: { height: 20 },
+  // The spaces between the parts are their margins: a spacer element each cost a component on every opening.
+  subtitle: { color: colors.text, fontWeight: 'bold', fontSize: 24, textAlign: 'center', marginBottom: 30 },
+  picture: { alignSelf: 'stretch', height: 200, borderRadius: 15, marginBottom: 20 },
 });

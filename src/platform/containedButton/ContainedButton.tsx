@@ -15,6 +15,7 @@ export function ContainedButton({
   contentHeight,
   minContentHeight,
   spaceAfter,
+  spaceBelow,
 }: ContainedButtonProps) {
   return (
     <Button
@@ -30,6 +31,7 @@ export function ContainedButton({
         ...(radius !== undefined && { borderRadius: radius }),
         ...(minWidth !== undefined && { minWidth, maxWidth: '100%' }),
         ...(spaceAfter !== undefined && { marginRight: spaceAfter }),
+        ...(spaceBelow !== undefined && { marginBottom: spaceBelow }),
       }}
       contentStyle={{
         ...(contentHeight !== undefined && { height: contentHeight }),

@@ -41,6 +41,7 @@ export function ContainedButton({
   contentHeight,
   minContentHeight,
   spaceAfter = 0,
+  spaceBelow = 0,
 }: ContainedButtonProps) {
   const box: CSSProperties = {
     backgroundColor: buttonColor,
@@ -50,6 +51,7 @@ export function ContainedButton({
     // A wide button never overflows its container.
     ...(minWidth === undefined ? { minWidth: MIN_WIDTH } : { minWidth, maxWidth: '100%' }),
     marginRight: spaceAfter,
+    marginBottom: spaceBelow,
   };
   const content: CSSProperties = { height: contentHeight, minHeight: minContentHeight };
   return (

@@ -22,4 +22,6 @@ export type ContainedButtonProps = {
   readonly minContentHeight?: number;
   /** Space after the button, to the next one in its row. */
   readonly spaceAfter?: number;
+  /** Space below the button, to what follows it in a column. */
+  readonly spaceBelow?: number;
 };
