@@ -75,6 +75,15 @@ test.describe('the grids', () => {
     await openHome(page);
     await page.evaluate(watchPictures, { newGrid: false });
     await expect.poll(() => page.evaluate(() => window.__pictures.drawnAt), { timeout: 10_000 }).toBeGreaterThan(0);
+    // The service worker, once it takes over, fetches the pictures shown so far once more to keep them
+    // offline: let it finish, so that only what the pushed home asks for is counted below.
+    const shownSoFar = pictureRequests.length;
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 10_000 });
+    await page.waitForFunction(
+      async (count) => (await (await caches.open('catalog-pictures')).keys()).length >= count,
+      shownSoFar,
+      { timeout: 10_000 },
+    );
     const requested = pictureRequests.length;
 
     // The next grid to show is the new home's.
