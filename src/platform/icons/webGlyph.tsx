@@ -31,12 +31,13 @@ function fontStore(family: string, font: Parameters<typeof loadAsync>[0]): FontS
   };
 }
 
-const MATERIAL = { family: 'material', className: 'glyph glyph-material', store: fontStore('material', MaterialIcons.font) };
-const FONT_AWESOME_REGULAR = {
-  family: 'FontAwesome5Free-Regular',
-  className: 'glyph glyph-fa-regular',
-  store: fontStore('FontAwesome5Free-Regular', FontAwesomeRegular.font),
-};
+/** One icon font as its glyphs draw it: its family, their element's classes and whether the font is in. */
+function glyphSet(family: string, modifierClass: string, font: Parameters<typeof loadAsync>[0]) {
+  return { family, className: `glyph ${modifierClass}`, store: fontStore(family, font) };
+}
+
+const MATERIAL = glyphSet('material', 'glyph-material', MaterialIcons.font);
+const FONT_AWESOME_REGULAR = glyphSet('FontAwesome5Free-Regular', 'glyph-fa-regular', FontAwesomeRegular.font);
 
 // The pre-rendered page is drawn before any font: it hydrates with the glyphs empty, as the icon set draws them.
 const serverSnapshot = () => false;
