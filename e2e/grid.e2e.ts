@@ -5,7 +5,7 @@ import { femininasRows } from '../src/catalog/data/femininas';
 import { masculinosRows } from '../src/catalog/data/masculinos';
 import { postagensRows } from '../src/catalog/data/postagens';
 import { timesRows } from '../src/catalog/data/times';
-import { expect, openApp, openHome, shown, shownText, test } from './fixtures';
+import { expect, openApp, openHome, PICTURE_HOST, PICTURE_SITE, shown, shownText, test } from './fixtures';
 
 /** Every grid, reached with `?ads=fail` so that no interstitial covers it when it first shows. */
 const GRIDS = [
@@ -71,47 +71,56 @@ test.describe('the grids', () => {
     });
   }
 
-  test('a pushed home shows the pictures of its visible cards within 100 ms, from the cache', async ({ page, pictureRequests }) => {
+  test('a pushed home shows the pictures of its visible cards within six frames, from the cache', async ({ page, pictureRequests }) => {
     await openHome(page);
     await page.evaluate(watchPictures, { newGrid: false });
     await expect.poll(() => page.evaluate(() => window.__pictures.drawnAt), { timeout: 10_000 }).toBeGreaterThan(0);
-    // The service worker, once it takes over, fetches the pictures shown so far once more to keep them
-    // offline: let it finish, so that only what the pushed home asks for is counted below.
-    const shownSoFar = pictureRequests.length;
+    // The service worker, once it takes over, fetches the pictures the page holds once more to keep them
+    // offline, at a moment of its own: wait until it keeps every picture the page has and every one asked
+    // for so far, so that only what the pushed home asks for is counted below. A picture is kept only
+    // once its answer has come, and so once its request has been counted.
     await page.waitForFunction(() => navigator.serviceWorker.controller !== null, undefined, { timeout: 10_000 });
-    await page.waitForFunction(
-      async (count) => (await (await caches.open('catalog-pictures')).keys()).length >= count,
-      shownSoFar,
-      { timeout: 10_000 },
-    );
+    await expect
+      .poll(() => page.evaluate(picturesNotKept, { requested: [...new Set(pictureRequests)], hosts: [PICTURE_HOST, PICTURE_SITE] }), { timeout: 10_000 })
+      .toEqual([]);
     const requested = pictureRequests.length;
 
     // The next grid to show is the new home's.
     await page.evaluate(watchPictures, { newGrid: true });
     await shown(page, 'Início').click();
     await expect.poll(() => page.evaluate(() => window.__pictures.drawnAt), { timeout: 5_000 }).toBeGreaterThan(0);
-    const { cardsAt, drawnAt } = await page.evaluate(() => window.__pictures);
-    expect(drawnAt - cardsAt).toBeLessThanOrEqual(100);
+    // Counted in the page's own frames, which a busy machine stretches alike: six are 100 ms at 60 Hz.
+    const { frames } = await page.evaluate(() => window.__pictures);
+    expect(frames).toBeLessThanOrEqual(6);
     // Nothing was fetched again.
-    expect(pictureRequests.length).toBe(requested);
+    expect(pictureRequests.slice(requested)).toEqual([]);
   });
 });
+
+/** The catalog pictures that the page holds or has asked for and the service worker does not keep yet. */
+async function picturesNotKept({ requested, hosts }: { requested: string[]; hosts: string[] }): Promise<string[]> {
+  const cache = await caches.open('catalog-pictures');
+  const held = [...document.images].map((img) => img.currentSrc || img.src).filter((url) => hosts.some((host) => url.startsWith(`${host}/`)));
+  const missing: string[] = [];
+  for (const url of new Set([...held, ...requested])) if (!(await cache.match(url))) missing.push(url);
+  return missing;
+}
 
 declare global {
   interface Window {
     __burst: { earlyEnds: number; reachedAt: number };
-    __pictures: { cardsAt: number; drawnAt: number };
+    __pictures: { cardsAt: number; drawnAt: number; frames: number };
   }
 }
 
 /**
  * From now on, for the grid on screen (or the next new one): the first frame
- * with cards in view above the bottom bar, and the first frame in which each
- * of them has its picture drawn.
+ * with cards in view above the bottom bar, the first frame in which each
+ * of them has its picture drawn, and how many frames came between.
  */
 function watchPictures({ newGrid }: { newGrid: boolean }) {
   const before = [...document.querySelectorAll('[data-testid="item-grid"]')];
-  const pictures = { cardsAt: 0, drawnAt: 0 };
+  const pictures = { cardsAt: 0, drawnAt: 0, frames: 0 };
   window.__pictures = pictures;
   const barTop = innerHeight - 60;
   const frame = () => {
@@ -126,6 +135,7 @@ function watchPictures({ newGrid }: { newGrid: boolean }) {
     if (cards.length > 0) {
       const now = performance.now();
       if (!pictures.cardsAt) pictures.cardsAt = now;
+      else pictures.frames += 1;
       const drawn = cards.every((card) => {
         const img = card.querySelector('img');
         return !!img && img.complete && img.naturalWidth > 0 && img.checkVisibility({ opacityProperty: true });

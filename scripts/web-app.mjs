@@ -15,7 +15,7 @@ const ICONS = [
 
 // Registered once the page has loaded and the browser is idle, so installing the worker stays off the
 // first screen's path. On the first visit the pictures on screen load before the worker takes over:
-// hand it their addresses (Workbox's CACHE_URLS message, through the same picture route) so they
+// hand it their addresses, loaded or still loading (Workbox's CACHE_URLS message, through the same picture route), so they
 // work offline too.
 const registration = `
 if ('serviceWorker' in navigator) {
@@ -25,9 +25,10 @@ if ('serviceWorker' in navigator) {
     navigator.serviceWorker.register('/${SERVICE_WORKER}').catch((error) => console.log('Service worker não instalado: ' + error));
   addEventListener('load', () => whenIdle(register));
   navigator.serviceWorker.addEventListener('controllerchange', () => {
-    const urlsToCache = performance.getEntriesByType('resource')
-      .filter((entry) => entry.initiatorType === 'img')
-      .map((entry) => [entry.name, { mode: 'no-cors' }]);
+    // The pictures loaded so far, and those the page holds whose answer has not come yet.
+    const loaded = performance.getEntriesByType('resource').filter((entry) => entry.initiatorType === 'img').map((entry) => entry.name);
+    const held = Array.from(document.images, (img) => img.currentSrc || img.src).filter((url) => url.startsWith('http'));
+    const urlsToCache = Array.from(new Set([...loaded, ...held]), (url) => [url, { mode: 'no-cors' }]);
     navigator.serviceWorker.controller?.postMessage({ type: 'CACHE_URLS', payload: { urlsToCache } });
   }, { once: true });
 }
