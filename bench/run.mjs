@@ -1,4 +1,4 @@
-// `npm run bench [-- --runs N --moves N --moves-slow N --seed N --no-build --keep]`: start-up, bundle,
+// `npm run bench [-- --runs N --moves N --moves-slow N --seed N --no-build --keep --no-session]`: start-up, early taps, bundle,
 // lazy pictures, long session and search of the web build, measured in Chromium at full speed and with
 // a 4x CPU slowdown (a mid-range phone), next to a blank Expo app; and the size of the Hermes bundle.
 import { execSync } from 'node:child_process';
@@ -10,6 +10,7 @@ import { fileURLToPath } from 'node:url';
 import { startStaticServer } from '../scripts/static-server.mjs';
 import { launchChromium, newAppContext } from './lib/browser.mjs';
 import { bundleBytes, hermesBundle, largestModules } from './lib/bundle.mjs';
+import { earlyTap, firstHandledTap, TAP_EVERY_MS } from './lib/firstTap.mjs';
 import { installKeystrokeProbe, installMoveProbe, waitKeystroke, watchVisibleText } from './lib/probes.mjs';
 import { measureMatching } from './lib/searchNode.mjs';
 import { idleScriptMs, runSession } from './lib/session.mjs';
@@ -29,6 +30,10 @@ const BLANK_TEXT = 'Pronto';
 // Start-up ads fail at once: the start-up interstitial would cover the grid we time.
 const APP_QUERY = '?ads=fail';
 const SESSION_QUERY = '?ads=fail';
+// The early tap counts the ads that come: the simulated ones, as players meet them.
+const EARLY_TAP_QUERY = '';
+/** Single early taps per CPU rate. */
+const EARLY_TAP_TRIES = 3;
 
 /** CPU rates: full speed, and the 4x slowdown that stands in for a mid-range phone. */
 const RATES = [1, 4];
@@ -38,6 +43,7 @@ const MOVE_WINDOW_MS = { 1: 1000, 4: 2000 };
 const GOALS = {
   coldRatio: 1.0,
   coldStretch: 0.8,
+  firstTapRatio: 1.5,
   gzipKB: 300,
   pictures: 8,
   heapRatio: 1.2,
@@ -47,7 +53,7 @@ const GOALS = {
 };
 
 function parseArgs(argv) {
-  const options = { runs: 5, moves: 500, movesSlow: 100, seed: 20240517, build: true, keep: false };
+  const options = { runs: 5, moves: 500, movesSlow: 100, seed: 20240517, build: true, keep: false, session: true };
   for (let i = 0; i < argv.length; i += 1) {
     const arg = argv[i];
     const number = () => {
@@ -61,7 +67,8 @@ function parseArgs(argv) {
     else if (arg === '--seed') options.seed = number();
     else if (arg === '--no-build') options.build = false;
     else if (arg === '--keep') options.keep = true;
-    else throw new Error(`unknown option ${arg} (known: --runs N, --moves N, --moves-slow N, --seed N, --no-build, --keep)`);
+    else if (arg === '--no-session') options.session = false;
+    else throw new Error(`unknown option ${arg} (known: --runs N, --moves N, --moves-slow N, --seed N, --no-build, --keep, --no-session)`);
   }
   return options;
 }
@@ -181,6 +188,8 @@ async function startAndSearch(browser, { appOrigin, blankOrigin, runs, rate, let
   const pictureUrls = new Set();
   const pictures = [];
   const keystrokes = [];
+  const firstTap = [];
+  const tapOptions = { cardText: FIRST_CARD, rate, newContext: (b) => newAppContext(b, STAND_INS), throttle };
   for (let run = 0; run < runs; run += 1) {
     // Alternate which app goes first, so neither always meets a warmer machine.
     const order = run % 2 === 0 ? ['ours', 'blank'] : ['blank', 'ours'];
@@ -208,8 +217,25 @@ async function startAndSearch(browser, { appOrigin, blankOrigin, runs, rate, let
       }
       await opened.context.close();
     }
-    log(`  ${rate}x run ${run + 1}: ours ${ms(cold.ours.at(-1))}, blank ${ms(cold.blank.at(-1))}${rate === 1 ? `, pictures ${pictures.at(-1)}` : ''}`);
+    try {
+      firstTap.push(await firstHandledTap(browser, { ...tapOptions, url: `${appOrigin}/${APP_QUERY}` }));
+    } catch (error) {
+      const note = `first handled tap (${rate}x) not measured in a run: ${error.message.split('\n')[0]}`;
+      if (!notes.includes(note)) notes.push(note);
+    }
+    log(
+      `  ${rate}x run ${run + 1}: ours ${ms(cold.ours.at(-1))}, blank ${ms(cold.blank.at(-1))}, first handled tap ${ms(firstTap.at(-1)?.detailMs)}${rate === 1 ? `, pictures ${pictures.at(-1)}` : ''}`,
+    );
   }
+  const early = [];
+  for (let tries = 0; tries < EARLY_TAP_TRIES; tries += 1) {
+    try {
+      early.push(await earlyTap(browser, { ...tapOptions, url: `${appOrigin}/${EARLY_TAP_QUERY}` }));
+    } catch (error) {
+      early.push({ kept: false, early: null, error: error.message.split('\n')[0] });
+    }
+  }
+  const handled = firstTap.map((t) => t.detailMs);
   const measured = keystrokes.filter((v) => v != null);
   return {
     coldStart: {
@@ -220,6 +246,17 @@ async function startAndSearch(browser, { appOrigin, blankOrigin, runs, rate, let
       bundleArrivedMs: { ours: median(bundleArrived.ours), blank: median(bundleArrived.blank) },
       query: APP_QUERY,
     },
+    firstTap: handled.length
+      ? {
+          everyMs: TAP_EVERY_MS,
+          oursMs: median(handled),
+          ratio: median(handled) / median(cold.blank),
+          cardMs: median(firstTap.map((t) => t.cardMs)),
+          taps: median(firstTap.map((t) => t.taps)),
+          samples: handled,
+        }
+      : null,
+    earlyTap: { tries: early.length, early: early.filter((t) => t.early).length, kept: early.filter((t) => t.early && t.kept).length, samples: early },
     picturesAtFirstPaint: pictures.length
       ? { median: median(pictures), max: Math.max(...pictures), samples: pictures, urls: [...pictureUrls] }
       : null,
@@ -343,7 +380,7 @@ async function main() {
       log(`Cold start${rate === 1 ? ', pictures' : ''} and search at ${rate}x CPU: ${options.runs} runs...`);
       results.rates[rate] = await startAndSearch(browser, { appOrigin, blankOrigin, runs: options.runs, rate, letters, notes: results.notes });
     }
-    for (const rate of RATES) {
+    for (const rate of options.session ? RATES : []) {
       const moves = rate === 1 ? options.moves : options.movesSlow;
       results.rates[rate].session = await session(browser, { appOrigin, moves, seed: options.seed, rate, notes: results.notes });
       results.rates[rate].blankIdleScriptMs = await blankIdle(browser, blankOrigin, rate);
@@ -370,6 +407,9 @@ async function main() {
   for (const rate of RATES) {
     const r = results.rates[rate];
     results.verdicts[`coldStart${rate}x`] = r.coldStart.ratio <= GOALS.coldRatio;
+    results.verdicts[`firstTap${rate}x`] = r.firstTap ? r.firstTap.ratio <= GOALS.firstTapRatio : null;
+    // Every try must have met the page before the app took it over, or it checked nothing.
+    if (rate === 4) results.verdicts[`earlyTap${rate}x`] = r.earlyTap.early === r.earlyTap.tries ? r.earlyTap.kept === r.earlyTap.tries : null;
     results.verdicts[`move${rate}x`] = r.session?.moves ? r.session.scriptMs.median <= GOALS.moveMs[rate] : null;
   }
   results.verdicts.searchApp = full.searchApp ? full.searchApp.medianMs <= GOALS.keystrokeMs : null;
@@ -384,6 +424,21 @@ async function main() {
       ms(c.oursMs),
       `${ms(c.blankMs)} (×${c.ratio.toFixed(2)}; goal ≤ ×${GOALS.coldRatio}, stretch ≤ ×${GOALS.coldStretch}${stretch})`,
       verdict(v[`coldStart${rate}x`]),
+    ]);
+  }
+  for (const rate of RATES) {
+    const { firstTap: t, earlyTap: e, coldStart: c } = results.rates[rate];
+    rows.push([
+      `${rate}x  first handled tap / "Pronto"`,
+      ms(t?.oursMs),
+      `${ms(c.blankMs)} (×${t?.ratio.toFixed(2) ?? 'n/a'}; goal ≤ ×${GOALS.firstTapRatio}); tapped every ${TAP_EVERY_MS} ms from the card's frame, ${ms(t?.cardMs)}`,
+      verdict(v[`firstTap${rate}x`]),
+    ]);
+    rows.push([
+      `${rate}x  one early tap acted on once`,
+      `${e.kept} of ${e.tries}`,
+      `the app's scripts held until the tap had met the drawn page (${e.early} of ${e.tries} did)${rate === 4 ? '; goal 3 of 3' : ''}`,
+      rate === 4 ? verdict(v[`earlyTap${rate}x`]) : 'info',
     ]);
   }
   rows.push(['bundle JS minified', kb(b.ours.minified), `${kb(b.blank.minified)} (×${b.ratioMinified.toFixed(1)})`, 'info']);

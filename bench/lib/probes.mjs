@@ -267,3 +267,74 @@ export function readBurstProbe() {
     frames: b.frames,
   };
 }
+
+/**
+ * Init script for the early taps: resolves `window.__benchTap.card` with the
+ * first card's centre and the time of the first frame that shows it (its title
+ * `cardText` laid out in the viewport), and `.detail` with the time of the first
+ * frame that shows an element matching `detailSelector`. Records every click as
+ * the page meets it (capture phase on the window, before anything of the page's
+ * own), with whether the app had begun taking the page over by then: React
+ * marks the root's element when it starts, and until then no tap reaches it.
+ */
+export function installTapProbe({ cardText, detailSelector }) {
+  const b = { clicks: [] };
+  window.__benchTap = b;
+  let cardDone;
+  let detailDone;
+  b.card = new Promise((r) => {
+    cardDone = r;
+  });
+  b.detail = new Promise((r) => {
+    detailDone = r;
+  });
+  const visible = (el) => {
+    const r = el.getBoundingClientRect();
+    const inside = r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
+    return inside && el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) ? r : null;
+  };
+  const findCard = () => {
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (node.nodeValue.trim() !== cardText || !visible(node.parentElement)) continue;
+      const r = (node.parentElement.closest('button') ?? node.parentElement).getBoundingClientRect();
+      return { x: r.left + r.width / 2, y: r.top + r.height / 2 };
+    }
+    return null;
+  };
+  const takenOver = () => {
+    const root = document.getElementById('root');
+    return !!root && Object.keys(root).some((key) => key.startsWith('__reactContainer$'));
+  };
+  addEventListener(
+    'click',
+    (event) => {
+      b.clicks.push({ at: performance.now(), early: !takenOver(), trusted: event.isTrusted });
+    },
+    true,
+  );
+  let dirty = true;
+  let card = null;
+  new MutationObserver(() => {
+    dirty = true;
+  }).observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+  const frame = () => {
+    if (dirty && document.body) {
+      dirty = false;
+      if (!card) {
+        const at = findCard();
+        if (at) {
+          card = at;
+          cardDone({ at: performance.now(), ...at });
+        }
+      }
+      const detail = [...document.querySelectorAll(detailSelector)].find(visible);
+      if (detail) {
+        detailDone(performance.now());
+        return;
+      }
+    }
+    requestAnimationFrame(frame);
+  };
+  requestAnimationFrame(frame);
+}
