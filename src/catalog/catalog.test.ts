@@ -26,7 +26,7 @@ function row(name: string): CatalogEntry {
 const FIELDS = ['titulo', 'subtitulo', 'imagem1', 'id1', 'imagem2', 'imagem3', 'imagem4', 'id2', 'id3', 'id4'] as const;
 const OPTIONAL = ['imagem3', 'imagem4', 'id3', 'id4'] as const;
 
-const pictures = (e: CatalogEntry) => [e.imagem1, e.imagem2, e.imagem3, e.imagem4].filter((v) => v !== undefined);
+const pictures = (e: Omit<CatalogEntry, 'key'>) => [e.imagem1, e.imagem2, e.imagem3, e.imagem4].filter((v) => v !== undefined);
 const ids = (e: CatalogEntry) => [e.id1, e.id2, e.id3, e.id4].filter((v) => v !== undefined);
 const valueKey = (e: CatalogEntry) => JSON.stringify(FIELDS.map((f) => e[f] ?? null));
 const shares = (a: string[], b: string[]) => a.some((v) => b.includes(v));

@@ -1,10 +1,12 @@
+import { entryKeys } from './keys';
 import { pictureUrl } from './pictures';
 import type { CatalogEntry, CatalogHolder, CatalogRow } from './types';
 
-function toEntry(row: CatalogRow): CatalogEntry {
+function toEntry(row: CatalogRow, key: string): CatalogEntry {
   const { imagem3, imagem4, id3, id4 } = row;
   // Optional fields stay absent rather than becoming `undefined` keys.
   return Object.freeze({
+    key,
     titulo: row.titulo,
     subtitulo: row.subtitulo,
     imagem1: pictureUrl(row.imagem1),
@@ -23,7 +25,10 @@ export function makeHolder<T extends CatalogEntry>(rows: readonly CatalogRow[]):
   let lista: readonly T[] | undefined;
   return {
     get lista() {
-      lista ??= Object.freeze(rows.map((row) => toEntry(row) as T));
+      if (lista === undefined) {
+        const keys = entryKeys(rows);
+        lista = Object.freeze(rows.map((row, i) => toEntry(row, keys[i] ?? row.id1) as T));
+      }
       return lista;
     },
   };

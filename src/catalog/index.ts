@@ -7,6 +7,7 @@ import { makeHolder } from './holder';
 import type { Acessorio, Feminina, Masculino, Postagem, Time } from './types';
 
 export type { Acessorio, Catalog, CatalogEntry, CatalogHolder, Feminina, Masculino, Postagem, Time } from './types';
+export { ENTRY_KEY_SHAPE, entryKeys } from './keys';
 
 export const Postagens = makeHolder<Postagem>(postagensRows);
 export const Masculinos = makeHolder<Masculino>(masculinosRows);

@@ -4,6 +4,11 @@
  * The optional fields are absent (not empty) on entries with only two pairs.
  */
 export type CatalogEntry = {
+  /**
+   * The entry's stable name within its catalog, made from its first ID (see
+   * `entryKeys`): what addresses and stored records name it by, never its position.
+   */
+  readonly key: string;
   readonly titulo: string;
   readonly subtitulo: string;
   readonly imagem1: string;
@@ -26,7 +31,7 @@ export type Time = CatalogEntry;
  * A row as stored in the data modules: the same ten fields, with picture
  * fields holding a picture key (see `pictureUrl`) instead of a full link.
  */
-export type CatalogRow = CatalogEntry;
+export type CatalogRow = Omit<CatalogEntry, 'key'>;
 
 export type Catalog<T extends CatalogEntry = CatalogEntry> = readonly T[];
 

@@ -1,30 +1,40 @@
 import { sections, type CategoryKey, type SectionKey, type StartTarget } from '../sections';
 
+/**
+ * A screen's address on the web (and in links into the phone app): literal
+ * segments, `:entry` for a detail's entry key, and `:section` for the
+ * section a search or suggestions page belongs to, written as the first
+ * segment of that section's detail address, or left out for posts (the
+ * home's own section). A search adds its query as `?q=`.
+ */
+type Path = `/${string}`;
+
 type RouteRow =
-  | { readonly kind: 'home'; readonly section: 'postagens' }
-  | { readonly kind: 'list'; readonly section: CategoryKey }
-  | { readonly kind: 'detail'; readonly section: SectionKey }
-  | { readonly kind: 'search' }
-  | { readonly kind: 'suggestions' };
+  | { readonly kind: 'home'; readonly section: 'postagens'; readonly path: Path }
+  | { readonly kind: 'list'; readonly section: CategoryKey; readonly path: Path }
+  | { readonly kind: 'detail'; readonly section: SectionKey; readonly path: `/${string}/:entry` }
+  | { readonly kind: 'search'; readonly path: `/:section/${string}` }
+  | { readonly kind: 'suggestions'; readonly path: `/:section/${string}` };
 
 /**
  * Every screen of the one navigation stack, declared once: its route name,
- * the kind of screen it is and, for the per-section copies, which section.
- * The params, the navigator and the per-section screen exports come from here.
+ * the kind of screen it is, for the per-section copies which section, and
+ * its address. The params, the navigator, the per-section screen exports and
+ * the addresses (`paths.ts`) come from here.
  */
 export const ROUTES = {
-  HomePage: { kind: 'home', section: 'postagens' },
-  PaginaMasculino: { kind: 'list', section: 'masculino' },
-  PaginaFemininas: { kind: 'list', section: 'feminina' },
-  PaginaTime: { kind: 'list', section: 'time' },
-  PaginaAcessorio: { kind: 'list', section: 'acessorio' },
-  PostagemPage: { kind: 'detail', section: 'postagens' },
-  MasculinoPage: { kind: 'detail', section: 'masculino' },
-  FemininaPage: { kind: 'detail', section: 'feminina' },
-  AcessorioPage: { kind: 'detail', section: 'acessorio' },
-  TimePage: { kind: 'detail', section: 'time' },
-  CustomSearchDelegate: { kind: 'search' },
-  PrivacyPage: { kind: 'suggestions' },
+  HomePage: { kind: 'home', section: 'postagens', path: '/' },
+  PaginaMasculino: { kind: 'list', section: 'masculino', path: '/masculino' },
+  PaginaFemininas: { kind: 'list', section: 'feminina', path: '/feminino' },
+  PaginaTime: { kind: 'list', section: 'time', path: '/times' },
+  PaginaAcessorio: { kind: 'list', section: 'acessorio', path: '/acessorios' },
+  PostagemPage: { kind: 'detail', section: 'postagens', path: '/postagens/:entry' },
+  MasculinoPage: { kind: 'detail', section: 'masculino', path: '/masculino/:entry' },
+  FemininaPage: { kind: 'detail', section: 'feminina', path: '/feminino/:entry' },
+  AcessorioPage: { kind: 'detail', section: 'acessorio', path: '/acessorios/:entry' },
+  TimePage: { kind: 'detail', section: 'time', path: '/times/:entry' },
+  CustomSearchDelegate: { kind: 'search', path: '/:section/busca' },
+  PrivacyPage: { kind: 'suggestions', path: '/:section/sugestoes' },
 } as const satisfies Record<string, RouteRow>;
 
 export type RouteName = keyof typeof ROUTES;
@@ -34,17 +44,21 @@ type ParamsByKind = {
   list: undefined;
   /** The entry's position in its section's catalog list. */
   detail: { index: number };
-  search: { section: SectionKey };
+  /** `query`: a submitted search, as an address names it. */
+  search: { section: SectionKey; query?: string };
   suggestions: { section: SectionKey };
 };
 
 export type RootStackParamList = { [R in RouteName]: ParamsByKind[(typeof ROUTES)[R]['kind']] };
 
+/** One screen of the stack as a value: its route name and params. */
+export type AppRoute = { [R in RouteName]: { readonly name: R; readonly params: RootStackParamList[R] } }[RouteName];
+
 /** The route names whose row matches `Row`. */
 type RoutesWhere<Row> = { [R in RouteName]: (typeof ROUTES)[R] extends Row ? R : never }[RouteName];
 type ListRouteName = RoutesWhere<{ kind: 'list' }>;
 /** What a back action or a bar's home item may push. */
-type StartRouteName = 'HomePage' | ListRouteName;
+export type StartRouteName = 'HomePage' | ListRouteName;
 
 export const ROUTE_NAMES = Object.keys(ROUTES) as RouteName[];
 

@@ -55,7 +55,7 @@ describe('detail screen layout', () => {
   });
 
   it('detailBlocks leaves out a pair whose picture or ID is missing', () => {
-    const item: CatalogEntry = { titulo: 't', subtitulo: 's', imagem1: 'p1', id1: '1', imagem2: 'p2', id2: '2', imagem3: 'p3', id4: '4' };
+    const item: CatalogEntry = { key: '1', titulo: 't', subtitulo: 's', imagem1: 'p1', id1: '1', imagem2: 'p2', id2: '2', imagem3: 'p3', id4: '4' };
     expect(detailBlocks(item).map((b) => b.block)).toEqual([1, 2]);
   });
 

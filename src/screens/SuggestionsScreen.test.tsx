@@ -2,10 +2,10 @@ import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { settings } from '../config/settings';
-import type { SectionKey } from '../sections';
+import { SUGGESTIONS_TITLE, type SectionKey } from '../sections';
 import { palette } from '../theme/palette';
 import { advance, dispatchPush, layoutBottomBar, pressBack, renderApp, stackRoutes } from '../testing/setup';
-import { SUGGESTIONS_TEXT, SUGGESTIONS_TITLE } from './SuggestionsScreen';
+import { SUGGESTIONS_TEXT } from './SuggestionsScreen';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

@@ -10,11 +10,10 @@ import { DECORATIVE_PICTURE } from '../platform/decorative';
 import { settings } from '../config/settings';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { Card } from '../platform/paper/components';
-import { sections, type SectionKey } from '../sections';
+import { sections, SUGGESTIONS_TITLE, type SectionKey } from '../sections';
 import { useCommunityLinks } from '../services/intents';
 import { colors } from '../theme/theme';
 
-export const SUGGESTIONS_TITLE = 'Sugerir novas Roupas e Acessórios';
 export const SUGGESTIONS_TEXT =
   '💖 Entre em nosso Discord para sugerir novas roupas. Basta clicar aqui, após isso no servidor procure pelo chat "Sugestões" para dar uma sugestão.';
 

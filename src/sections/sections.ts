@@ -130,6 +130,8 @@ export const SECTION_KEYS = Object.keys(sections) as SectionKey[];
 export const HOME_BUTTONS = ['feminina', 'masculino', 'time', 'acessorio', 'lgbt'] as const satisfies readonly CategoryButtonKey[];
 
 export const HOME_TITLE = 'Vellmora Roupas IDs';
+export const SUGGESTIONS_TITLE = 'Sugerir novas Roupas e Acessórios';
+export const SEARCH_TITLE = 'Buscar';
 
 export type BlockNumber = 1 | 2 | 3 | 4;
 

@@ -5,7 +5,7 @@ import { BATCH, EntryList } from './EntryList.web';
 import type { EntryListItem } from './types';
 
 function entry(n: number): CatalogEntry {
-  return { titulo: `Camisa ${n}`, subtitulo: `Camisas (Homem) ${n}`, imagem1: `https://pictures.test/p${n}.png`, id1: String(n), imagem2: '', id2: '' };
+  return { key: String(n), titulo: `Camisa ${n}`, subtitulo: `Camisas (Homem) ${n}`, imagem1: `https://pictures.test/p${n}.png`, id1: String(n), imagem2: '', id2: '' };
 }
 
 /** Catalog positions that are not the list's positions, as a query's matches are. */

@@ -14,7 +14,7 @@ import { DRAWING_CSS } from './DrawingStyles.web';
 const METRICS = { frame: { x: 0, y: 0, width: 412, height: 915 }, insets: { top: 24, left: 0, right: 0, bottom: 48 } };
 
 const ENTRIES = Array.from({ length: 40 }, (_, index) => ({
-  entry: { titulo: `Camisa ${index}`, subtitulo: 'Camisas', imagem1: 'https://pictures.test/a.png', id1: '1', imagem2: '', id2: '' },
+  entry: { key: String(index), titulo: `Camisa ${index}`, subtitulo: 'Camisas', imagem1: 'https://pictures.test/a.png', id1: '1', imagem2: '', id2: '' },
   index,
 }));
 
