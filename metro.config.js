@@ -7,7 +7,7 @@ const config = getDefaultConfig(__dirname);
 // The transform cache lives with the checkout, not in the shared temp folder, so two checkouts never clear each other's.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
 
-const paperIcons = path.resolve(__dirname, 'src/platform/PaperIcons.tsx');
+const paperIcons = path.resolve(__dirname, 'src/ui/PaperIcons.tsx');
 const defaultResolve = config.resolver.resolveRequest;
 const COMMUNITY_ICONS = new Set(['@expo/vector-icons/MaterialCommunityIcons', 'react-native-vector-icons/MaterialCommunityIcons']);
 
@@ -16,11 +16,11 @@ const COMMUNITY_ICONS = new Set(['@expo/vector-icons/MaterialCommunityIcons', 'r
 const gridVariant = process.env.BENCH_GRID_VARIANT;
 const browseScreen = path.join('src', 'browse', 'BrowseScreen.tsx');
 const itemGrid = path.join('src', 'browse', 'ItemGrid.tsx');
-const phoneCardGrid = path.resolve(__dirname, 'src', 'platform', 'grid', 'CardGrid.tsx');
+const phoneCardGrid = path.resolve(__dirname, 'src', 'ui', 'grid', 'CardGrid.tsx');
 
-// react-native-paper's default icon set is never drawn (see src/platform/PaperIcons.tsx): keep it out of the bundle.
+// react-native-paper's default icon set is never drawn (see src/ui/PaperIcons.tsx): keep it out of the bundle.
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (gridVariant === 'flashlist' && moduleName === '../platform/grid/CardGrid' && context.originModulePath.endsWith(itemGrid)) {
+  if (gridVariant === 'flashlist' && moduleName === '../ui/grid/CardGrid' && context.originModulePath.endsWith(itemGrid)) {
     return { type: 'sourceFile', filePath: phoneCardGrid };
   }
   if (gridVariant === 'flatlist' && moduleName === './ItemGrid' && context.originModulePath.endsWith(browseScreen)) {

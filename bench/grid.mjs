@@ -1,5 +1,5 @@
 // `npm run bench:grid [-- --runs N --cpu N --no-build]`: the home grid as the app's web build draws it
-// (every card in the page, src/platform/grid/CardGrid.web.tsx) against the phones' FlashList grid
+// (every card in the page, src/ui/grid/CardGrid.web.tsx) against the phones' FlashList grid
 // and a FlatList one (bench/variants/ItemGrid.flatlist.tsx), in the web build, in Chromium with the CPU slowed down like a
 // mid-range phone. See bench/README.md.
 import { execSync } from 'node:child_process';

@@ -1,4 +1,4 @@
-// The web build's icon fonts, cut down to the glyphs of src/platform/icons/glyphs.ts:
+// The web build's icon fonts, cut down to the glyphs of src/ui/icons/glyphs.ts:
 // the full MaterialIcons font alone is 174 KB gzip for a dozen icons. Phones keep the
 // package's fonts. Writes assets/fonts/*.ttf (committed).
 //   node scripts/make-icon-fonts.mjs            write them
@@ -20,7 +20,7 @@ const check = args.includes('--check');
 const at = args.indexOf('--root');
 const root = resolve(at >= 0 && args[at + 1] ? args[at + 1] : join(dirname(fileURLToPath(import.meta.url)), '..'));
 
-const { MATERIAL_GLYPHS, FONT_AWESOME_REGULAR_GLYPHS } = requireTypeScript(join(root, 'src/platform/icons/glyphs.ts'));
+const { MATERIAL_GLYPHS, FONT_AWESOME_REGULAR_GLYPHS } = requireTypeScript(join(root, 'src/ui/icons/glyphs.ts'));
 const PACKAGE_FONTS = '@expo/vector-icons/build/vendor/react-native-vector-icons/Fonts';
 
 const FONTS = [

@@ -6,7 +6,7 @@ import path from 'node:path';
 
 const ROOT = path.resolve(__dirname, '..');
 const SCRIPT = path.join(ROOT, 'scripts', 'make-icon-fonts.mjs');
-const GLYPHS = path.join('src', 'platform', 'icons', 'glyphs.ts');
+const GLYPHS = path.join('src', 'ui', 'icons', 'glyphs.ts');
 const FONTS = path.join('assets', 'fonts');
 
 jest.setTimeout(60_000);

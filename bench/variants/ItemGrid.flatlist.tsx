@@ -5,9 +5,9 @@ import { useCallback, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type LayoutChangeEvent, type ListRenderItem, type ViewToken } from 'react-native';
 
 import { ItemCard } from '../../src/browse/ItemCard';
-import { CARD_MARGIN } from '../../src/platform/gridCard/types';
-import { CardInViewProvider } from '../../src/platform/grid/cardInView';
-import { addSeen, cardsInFirstView, COLUMNS } from '../../src/platform/grid/firstView';
+import { CARD_MARGIN } from '../../src/ui/gridCard/types';
+import { CardInViewProvider } from '../../src/ui/grid/cardInView';
+import { addSeen, cardsInFirstView, COLUMNS } from '../../src/ui/grid/firstView';
 import type { Catalog, CatalogEntry } from '../../src/catalog';
 import { useBottomBarSpace } from '../../src/components/barSpace';
 

@@ -2,14 +2,14 @@ import { useCallback, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { Catalog } from '../catalog';
-import { AppBar } from '../platform/appBar/AppBar';
+import { AppBar } from '../ui/appBar/AppBar';
 import { BROWSE_BAR, type BarAction } from '../components/barItems';
 import { CurvedBottomBar } from '../components/CurvedBottomBar';
 import { useShownOnce } from '../components/shownOnce';
 import { SideMenu } from '../menu/SideMenu';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { usePushOnce } from '../navigation/usePushOnce';
-import { Snackbar } from '../platform/paper/components';
+import { Snackbar } from '../ui/paper/components';
 import type { CategoryButtonKey, SectionKey } from '../sections';
 import { SNACK_ABOVE_BAR } from '../theme/metrics';
 import { colors } from '../theme/theme';

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { ContainedButton } from '../platform/containedButton/ContainedButton';
+import { ContainedButton } from '../ui/containedButton/ContainedButton';
 import { categoryButtonLabel, type CategoryButtonKey } from '../sections';
 import { MIN_TOUCH } from '../theme/metrics';
 import { colors } from '../theme/theme';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 
 import type { CatalogEntry } from '../catalog';
-import { GridCard } from '../platform/gridCard/GridCard';
+import { GridCard } from '../ui/gridCard/GridCard';
 
 type Props = {
   item: CatalogEntry;

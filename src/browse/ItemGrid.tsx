@@ -3,9 +3,9 @@ import { StyleSheet, View } from 'react-native';
 
 import type { Catalog, CatalogEntry } from '../catalog';
 import { useBottomBarSpace } from '../components/barSpace';
-import { CardGrid } from '../platform/grid/CardGrid';
-import { GRID_MARGIN } from '../platform/grid/types';
-import { CARD_MARGIN } from '../platform/gridCard/types';
+import { CardGrid } from '../ui/grid/CardGrid';
+import { GRID_MARGIN } from '../ui/grid/types';
+import { CARD_MARGIN } from '../ui/gridCard/types';
 import { ItemCard } from './ItemCard';
 
 type Props = {

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Button } from '../platform/paper/components';
+import { Button } from '../ui/paper/components';
 import { useCommunityLinks } from '../services/intents';
 
 const COMMUNITY_BUTTON_LABEL = 'Servidor Discord';

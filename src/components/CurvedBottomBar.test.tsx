@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Animated, StyleSheet, type ViewStyle } from 'react-native';
 
-import { EASE_IN_OUT } from '../platform/motion/curves';
+import { EASE_IN_OUT } from '../ui/motion/curves';
 import { layoutBottomBar } from '../testing/setup';
 import { palette } from '../theme/palette';
 import { BROWSE_BAR } from './barItems';

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { BarDrawing } from '../platform/bottomBar/BarDrawing';
+import { BarDrawing } from '../ui/bottomBar/BarDrawing';
 import type { BarAction, BarSpec } from './barItems';
 import { useBottomBarSpace } from './barSpace';
 

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { Profiler } from 'react';
 
-import { CSS_EASE_IN_OUT } from '../platform/motion/webStyle';
+import { CSS_EASE_IN_OUT } from '../ui/motion/webStyle';
 import { palette } from '../theme/palette';
 import { BROWSE_BAR, DETAIL_BAR } from './barItems';
 import { CurvedBottomBar } from './CurvedBottomBar';

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Button } from '../platform/paper/components';
+import { Button } from '../ui/paper/components';
 import { MIN_TOUCH } from '../theme/metrics';
 
 type Props = { onPress: () => void; children: string };

@@ -1,4 +1,4 @@
-import type { MaterialIconName } from '../platform/icons/glyphs';
+import type { MaterialIconName } from '../ui/icons/glyphs';
 
 /** What a bottom-bar item does; each screen says how, for its section. */
 export type BarAction = 'home' | 'search' | 'suggestions';

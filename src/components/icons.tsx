@@ -1,6 +1,6 @@
 import { loadAsync } from 'expo-font';
 
-import { FontAwesomeRegular, MaterialIcons } from '../platform/icons/iconSets';
+import { FontAwesomeRegular, MaterialIcons } from '../ui/icons/iconSets';
 
 /**
  * Loads the icon fonts while the loading screen shows, so a player who goes

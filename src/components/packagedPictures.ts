@@ -1,4 +1,4 @@
-import type { Banner } from '../platform/carousel/types';
+import type { Banner } from '../ui/carousel/types';
 
 /** A packaged picture, as the bundler's require() gives it. */
 type PackagedPicture = number;

@@ -2,8 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { useShownOnce } from '../components/shownOnce';
-import { Portal } from '../platform/paper/components';
-import { SwipeSnackbar } from '../platform/snackbar/SwipeSnackbar';
+import { Portal } from '../ui/paper/components';
+import { SwipeSnackbar } from '../ui/snackbar/SwipeSnackbar';
 import { SNACK_ABOVE_BAR } from '../theme/metrics';
 import type { CopyOutcome } from './flows';
 import type { CopyFlows } from './useCopyFlows';

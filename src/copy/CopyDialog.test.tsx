@@ -9,7 +9,7 @@ import { detailBlocks } from '../screens/DetailScreen';
 import type { FakeServices } from '../testing/fakeServices';
 import { FADE_MS, openCopyDialog, pictureUri, pressId, starsShown, starX, tapStars } from '../testing/detail';
 import { advance, entryAt, openDetail, pressBack, stackRoutes } from '../testing/setup';
-import { isDismissSwipe } from '../platform/snackbar/swipe';
+import { isDismissSwipe } from '../ui/snackbar/swipe';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

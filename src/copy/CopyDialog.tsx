@@ -1,10 +1,10 @@
 import { Image } from 'expo-image';
 import { StyleSheet, View } from 'react-native';
 
-import { DECORATIVE_PICTURE } from '../platform/decorative';
+import { DECORATIVE_PICTURE } from '../ui/decorative';
 import { DialogButton } from '../components/DialogButton';
 import { useShownOnce } from '../components/shownOnce';
-import { Button, Dialog, Portal } from '../platform/paper/components';
+import { Button, Dialog, Portal } from '../ui/paper/components';
 import type { SectionKey } from '../sections';
 import { useOverlayBack } from '../services/ServicesContext';
 import { MIN_TOUCH } from '../theme/metrics';

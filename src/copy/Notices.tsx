@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useShownOnce } from '../components/shownOnce';
-import { ActivityIndicator, Dialog, Portal } from '../platform/paper/components';
+import { ActivityIndicator, Dialog, Portal } from '../ui/paper/components';
 import { useOverlayBack } from '../services/ServicesContext';
 import { colors } from '../theme/theme';
 

@@ -2,8 +2,8 @@ import { createContext, useContext, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import StarRating, { type StarIconProps } from 'react-native-star-rating-widget';
 
-import { MaterialIcons } from '../platform/icons/iconSets';
-import { useSliderValue } from '../platform/slider/sliderValue';
+import { MaterialIcons } from '../ui/icons/iconSets';
+import { useSliderValue } from '../ui/slider/sliderValue';
 import { useStorePage } from '../services/intents';
 import { MIN_TOUCH } from '../theme/metrics';
 import { colors } from '../theme/theme';

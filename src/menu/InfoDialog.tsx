@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Dialog, Portal, Text } from '../platform/paper/components';
+import { Dialog, Portal, Text } from '../ui/paper/components';
 import { useCommunityLinks } from '../services/intents';
 import { useShownOnce } from '../components/shownOnce';
 import { useOverlayBack } from '../services/ServicesContext';

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MenuDrawer } from '../platform/drawer/MenuDrawer';
+import { MenuDrawer } from '../ui/drawer/MenuDrawer';
 import { useOverlayBack } from '../services/ServicesContext';
 import { InfoDialog } from './InfoDialog';
 import { SideMenuContent } from './SideMenuContent';

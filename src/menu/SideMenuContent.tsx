@@ -3,10 +3,10 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { usePrivacyOptions } from '../ads/AdConsentContext';
-import { DECORATIVE_PICTURE } from '../platform/decorative';
+import { DECORATIVE_PICTURE } from '../ui/decorative';
 import { APP_ICON } from '../components/packagedPictures';
-import { MaterialIcons } from '../platform/icons/iconSets';
-import { DrawerItem } from '../platform/paper/components';
+import { MaterialIcons } from '../ui/icons/iconSets';
+import { DrawerItem } from '../ui/paper/components';
 import { useStorePage } from '../services/intents';
 import { MIN_TOUCH } from '../theme/metrics';
 import { colors } from '../theme/theme';

@@ -2,8 +2,8 @@ import type { ComponentType, ReactNode } from 'react';
 
 import { ROUTE_NAMES, ROUTES, type RootStackParamList } from '../navigation/routes';
 import { StackRoute } from '../navigation/StackRoute';
-import { createStackNavigator } from '../platform/stack/stackNavigator';
-import { DRAWN_FROM_TOP } from '../platform/stackRoutes/drawnFromTop';
+import { createStackNavigator } from '../navigation/stack/stackNavigator';
+import { DRAWN_FROM_TOP } from '../navigation/stackRoutes/drawnFromTop';
 import { SCREENS } from './index';
 
 const Stack = createStackNavigator<RootStackParamList>();

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenAd } from '../ads/useScreenAd';
 import type { CatalogEntry } from '../catalog';
-import { AppBar, AppBarAction } from '../platform/appBar/AppBar';
+import { AppBar, AppBarAction } from '../ui/appBar/AppBar';
 import { DETAIL_BAR } from '../components/barItems';
 import { useBottomBarSpace } from '../components/barSpace';
 import { CurvedBottomBar } from '../components/CurvedBottomBar';
@@ -14,9 +14,9 @@ import { LoadingNotice, ShortNotice } from '../copy/Notices';
 import { useCopyFlows, type CopyBlock } from '../copy/useCopyFlows';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { useFocusedScreenBack } from '../navigation/useFocusedScreenBack';
-import { ContainedButton } from '../platform/containedButton/ContainedButton';
-import { CopyIcon } from '../platform/icons/CopyIcon';
-import { Picture } from '../platform/picture/Picture';
+import { ContainedButton } from '../ui/containedButton/ContainedButton';
+import { CopyIcon } from '../ui/icons/CopyIcon';
+import { Picture } from '../ui/picture/Picture';
 import { sections, type BlockNumber, type SectionKey } from '../sections';
 import { colors } from '../theme/theme';
 

@@ -6,7 +6,7 @@ import { BrowseScreen } from '../browse/BrowseScreen';
 import { BANNERS } from '../components/packagedPictures';
 import { settings } from '../config/settings';
 import { useAppNavigation } from '../navigation/useAppNavigation';
-import { BannerCarousel } from '../platform/carousel/BannerCarousel';
+import { BannerCarousel } from '../ui/carousel/BannerCarousel';
 import { HOME_BUTTONS, HOME_TITLE, sections, type CategoryButtonKey } from '../sections';
 
 type Props = { catalogo: Catalog<Postagem> };

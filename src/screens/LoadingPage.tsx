@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ActivityIndicator } from '../platform/paper/components';
+import { ActivityIndicator } from '../ui/paper/components';
 
 export function LoadingPage() {
   return (

@@ -3,9 +3,9 @@ import { useCallback, useRef, useState } from 'react';
 import { Keyboard, StatusBar, StyleSheet, TextInput, View } from 'react-native';
 
 import { useAppNavigation } from '../navigation/useAppNavigation';
-import { AppBarAction, AppBarFrame } from '../platform/appBar/AppBar';
+import { AppBarAction, AppBarFrame } from '../ui/appBar/AppBar';
 import { KEEP_FOCUS } from '../platform/focus/keepFocus';
-import { theme } from '../platform/paper/theme';
+import { theme } from '../ui/paper/theme';
 import { matchingEntries } from '../search/matchTitle';
 import { EmptyResult, Results, Suggestions } from '../search/SearchBodies';
 import { sections, type SectionKey } from '../sections';

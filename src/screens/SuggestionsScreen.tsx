@@ -1,15 +1,15 @@
 import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { AppBar } from '../platform/appBar/AppBar';
+import { AppBar } from '../ui/appBar/AppBar';
 import { SUGGESTIONS_BAR } from '../components/barItems';
 import { useBottomBarSpace } from '../components/barSpace';
 import { CommunityButton } from '../components/CommunityButton';
 import { CurvedBottomBar } from '../components/CurvedBottomBar';
-import { DECORATIVE_PICTURE } from '../platform/decorative';
+import { DECORATIVE_PICTURE } from '../ui/decorative';
 import { settings } from '../config/settings';
 import { useAppNavigation } from '../navigation/useAppNavigation';
-import { Card } from '../platform/paper/components';
+import { Card } from '../ui/paper/components';
 import { sections, SUGGESTIONS_TITLE, type SectionKey } from '../sections';
 import { useCommunityLinks } from '../services/intents';
 import { colors } from '../theme/theme';

@@ -3,8 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { CommunityButton } from '../components/CommunityButton';
 import { EMPTY_RESULT_IMAGE } from '../components/packagedPictures';
-import { DECORATIVE_PICTURE } from '../platform/decorative';
-import { EntryList } from '../platform/entryList/EntryList';
+import { DECORATIVE_PICTURE } from '../ui/decorative';
+import { EntryList } from '../ui/entryList/EntryList';
 import { colors } from '../theme/theme';
 import type { Match } from './matchTitle';
 

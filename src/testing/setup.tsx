@@ -10,7 +10,7 @@ import type { CatalogEntry } from '../catalog';
 import { heldRoutes } from '../navigation/heldRoutes';
 import { navigationRef } from '../navigation/navigationRef';
 import { DETAIL_ROUTE, LIST_ROUTE, type RootStackParamList, type RouteName } from '../navigation/routes';
-import { createStackNavigator } from '../platform/stack/stackNavigator';
+import { createStackNavigator } from '../navigation/stack/stackNavigator';
 import { sections, type SectionKey } from '../sections';
 import { BAR_HEIGHT } from '../theme/metrics';
 import { CONSENT, createFakeServices, type FakeServices } from './fakeServices';

@@ -1,5 +1,5 @@
 import { createAdsService } from './ads.web';
-import { simulatedConsentForm } from './simulatedConsent';
+import { simulatedConsentForm } from '../../testBuild/consentForm/simulatedConsent';
 
 const UNIT = 'ca-app-pub-3940256099942544/1033173712';
 

@@ -1,7 +1,7 @@
 import { settings } from '../../config/settings';
-import { pageSwitch } from './pageSwitch';
-import { simulatedAdScreen } from './simulatedAds';
-import { simulatedConsentForm, type ConsentChoice } from './simulatedConsent';
+import { pageSwitch } from '../../testBuild/pageSwitch';
+import { simulatedAdScreen } from '../../testBuild/adLayer/simulatedAds';
+import { simulatedConsentForm, type ConsentChoice } from '../../testBuild/consentForm/simulatedConsent';
 import type { AdConsent, AdsService } from '../../services/types';
 
 const SIMULATED_AD_DELAY_MS = 300;

@@ -3,7 +3,7 @@ import { BackHandler, DeviceEventEmitter } from 'react-native';
 
 import { LIST_ROUTE, ROUTES, startRoute, type RouteName } from '../../navigation/routes';
 import { NAVIGATOR_ROUTES } from '../../navigation/stackWindow';
-import { DRAWN_FROM_TOP } from '../stackRoutes/drawnFromTop';
+import { DRAWN_FROM_TOP } from '../../navigation/stackRoutes/drawnFromTop';
 import { categoryButtonLabel, HOME_BUTTONS, sections, type CategoryButtonKey, type SectionKey } from '../../sections';
 import { createFakeServices, type FakeServices } from '../../testing/fakeServices';
 import { seededRandom } from '../../testing/seededRandom';

@@ -3,7 +3,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ServicesProvider } from '../../services/ServicesContext';
 import { createFakeServices } from '../../testing/fakeServices';
-import { simulatedAdScreen } from '../services/simulatedAds';
+import { simulatedAdScreen } from './simulatedAds';
 import { AdLayer } from './AdLayer';
 
 const frame = { x: 0, y: 0, width: 400, height: 800 };

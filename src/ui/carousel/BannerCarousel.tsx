@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { Easing } from 'react-native-reanimated';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
-import { useShownWidth } from '../../navigation/useShownWidth';
+import { useShownWidth } from '../layout/useShownWidth';
 import { CAROUSEL } from '../../theme/metrics';
 import { AutoplayClock } from './autoplay';
 import type { Banner, BannerCarouselProps } from './types';

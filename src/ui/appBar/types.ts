@@ -1,11 +1,12 @@
 import type { ReactNode } from 'react';
 
 import { colors } from '../../theme/theme';
-import type { KeepFocusProps } from '../focus/types';
 import type { MaterialIconName } from '../icons/glyphs';
 
 /** Both sides: an app-bar icon button, its round touch area 48 wide (Paper's 36-px button with its margins). */
-export type AppBarActionProps = KeepFocusProps & {
+export type AppBarActionProps = {
+  /** A press's mouse-down, where the browser moves the focus (the environment's `KEEP_FOCUS` fits it). */
+  readonly onMouseDown?: (event: { preventDefault(): void }) => void;
   readonly icon: MaterialIconName;
   readonly color: string;
   readonly accessibilityLabel: string;

@@ -6,7 +6,7 @@ import { GRID_CSS } from '../grid/CardGrid.web';
 import { GRID_CARD_CSS } from '../gridCard/GridCard.web';
 import { GLYPH_CSS } from '../icons/webGlyph';
 import { PRESS_CSS } from '../press/webPress';
-import { STACK_CSS } from '../stack/stackNavigator.web';
+import { STACK_CSS } from './stackStyle.web';
 
 /** The rules of every drawing the web makes in the page's own elements. */
 export const DRAWING_CSS = [PRESS_CSS, STACK_CSS, GLYPH_CSS, APP_BAR_CSS, BOTTOM_BAR_CSS, GRID_CSS, GRID_CARD_CSS, CONTAINED_BUTTON_CSS, ENTRY_LIST_CSS].join('');

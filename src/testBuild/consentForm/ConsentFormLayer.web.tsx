@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useOverlayBack } from '../../services/ServicesContext';
 import { palette } from '../../theme/palette';
 import { colors } from '../../theme/theme';
-import { simulatedConsentForm, type ConsentChoice } from '../services/simulatedConsent';
+import { simulatedConsentForm, type ConsentChoice } from './simulatedConsent';
 
 export const CONSENT_FORM_TITLE = 'Formulário de consentimento (teste)';
 const CONSENT_FORM_TEXT =

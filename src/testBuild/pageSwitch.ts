@@ -1,4 +1,4 @@
-import { settings } from '../../config/settings';
+import { settings } from '../config/settings';
 
 function currentSearch(): string {
   return typeof window === 'undefined' ? '' : window.location.search;

@@ -17,7 +17,6 @@ import type {
 } from '@react-navigation/native-stack';
 import { memo, type ReactNode } from 'react';
 
-import { BOX_CSS } from '../press/webPress';
 
 type SceneDescriptor = { render: () => ReactNode };
 
@@ -59,10 +58,3 @@ const Scene = memo(function Scene({ descriptor, focused }: { descriptor: SceneDe
 });
 
 export const createStackNavigator = createNavigatorFactory(WebStackNavigator) as unknown as typeof createNativeStackNavigator;
-
-/** Its rules, in the page once (`DrawingStyles`): the screens fill the stack, one above the other. */
-export const STACK_CSS = `
-.stack{${BOX_CSS};flex:1 1 0%}
-.stack-scene{${BOX_CSS};position:absolute;inset:0}
-.stack-scene-covered{display:none}
-`;

@@ -3,8 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useOverlayBack } from '../../services/ServicesContext';
-import { MaterialIcons } from '../icons/iconSets';
-import { simulatedAdScreen } from '../services/simulatedAds';
+import { MaterialIcons } from '../../ui/icons/iconSets';
+import { simulatedAdScreen } from './simulatedAds';
 
 const SIMULATED_AD_TITLE = 'Anúncio de teste';
 const CLOSE_MARGIN = 16;

@@ -1,6 +1,6 @@
 import { useSyncExternalStore } from 'react';
 
-import { heldRoutes } from '../../navigation/heldRoutes';
+import { heldRoutes } from '../heldRoutes';
 
 /**
  * The page keeps one element per route of the stack, so a script can read its

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { KEEP_FOCUS } from '../focus/keepFocus';
+import { KEEP_FOCUS } from '../../platform/focus/keepFocus';
 import { AppBar, AppBarAction, AppBarFrame } from './AppBar';
 
 // jsdom has no pointer events: a mouse event carries the same fields.
