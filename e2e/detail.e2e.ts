@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { masculinosRows } from '../src/catalog/data/masculinos';
 import { postagensRows } from '../src/catalog/data/postagens';
 import { TEST_AD_UNITS } from '../src/config/parseSettings';
-import { adLines, card, closeAds, expect, openHome, readClipboard, shown, shownText, test } from './fixtures';
+import { adLines, card, closeAd, closeAds, expect, openHome, readClipboard, shown, shownText, test } from './fixtures';
 
 
 const firstPost = postagensRows[0]!;
@@ -60,7 +60,7 @@ test.describe('item detail screen', () => {
   test('men: the app-bar arrow and browser back both push the men\'s list over the same detail screen', async ({ page }) => {
     await openHome(page);
     await shownText(page, 'Masculino').click();
-    await closeAds(page);
+    await closeAd(page);
     await card(page, firstMen.titulo).first().click();
     await expect(shownText(page, firstMen.subtitulo)).toBeVisible();
 

@@ -6,7 +6,7 @@ import { seededRandom } from '../src/testing/seededRandom';
 import {
   adLines,
   card,
-  closeAds,
+  closeAd, closeAds,
   expect,
   openApp,
   openHome,
@@ -53,7 +53,7 @@ async function copyEveryBlock(page: Page, row: typeof firstMen) {
 
 async function openMenDetail(page: Page) {
   await shownText(page, 'Masculino').click();
-  await closeAds(page);
+  await closeAd(page);
   await card(page, firstMen.titulo).first().click();
   await expect(page.getByTestId('detail-masculino').filter({ visible: true })).toBeVisible();
 }

@@ -76,6 +76,16 @@ export async function closeAds(page: Page, settleMs = 500): Promise<number> {
   return closed;
 }
 
+/**
+ * Waits for the interstitial that has been asked for and closes it. It arrives about 300 ms after
+ * its request, later on a busy machine: a fixed wait could miss it, and it would then take the
+ * next back or cover the next tap.
+ */
+export async function closeAd(page: Page): Promise<void> {
+  await expect(page.getByLabel('Fechar anúncio').last()).toBeVisible();
+  await closeAds(page, 0);
+}
+
 /** Opens the app and closes the start-up interstitial. */
 export async function openHome(page: Page, query = ''): Promise<void> {
   await openApp(page, query);

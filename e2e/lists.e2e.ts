@@ -4,7 +4,7 @@ import { acessoriosRows } from '../src/catalog/data/acessorios';
 import { femininasRows } from '../src/catalog/data/femininas';
 import { masculinosRows } from '../src/catalog/data/masculinos';
 import { timesRows } from '../src/catalog/data/times';
-import { card, closeAds, expect, openHome, shown, shownText, test } from './fixtures';
+import { card, closeAd, expect, openHome, shown, shownText, test } from './fixtures';
 
 // The closed menu sits off screen and hidden from assistive technology; the open one is a real button list.
 const menuItem = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
@@ -18,7 +18,7 @@ const LISTS = [
 
 async function openList(page: Page, button: string, title: string) {
   await shownText(page, button).click();
-  await closeAds(page);
+  await closeAd(page);
   await expect(shownText(page, title)).toBeVisible();
 }
 

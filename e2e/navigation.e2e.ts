@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { masculinosRows } from '../src/catalog/data/masculinos';
 import { postagensRows } from '../src/catalog/data/postagens';
 import { NAVIGATOR_ROUTES } from '../src/navigation/stackWindow';
-import { card, closeAds, expect, openHome, routePictures, shown, shownText, test } from './fixtures';
+import { card, closeAd, expect, openHome, routePictures, shown, shownText, test } from './fixtures';
 
 const firstPost = postagensRows[0]!;
 const firstMen = masculinosRows[0]!;
@@ -85,7 +85,7 @@ test.describe('browser back', () => {
     const [tab] = await Promise.all([page.context().waitForEvent('page'), page.getByText('Quarlin').click()]);
     await routePictures(tab);
     await expect(tab.getByText(HOME_TITLE)).toBeVisible({ timeout: 15_000 });
-    await closeAds(tab);
+    await closeAd(tab);
     // The app's entry and the trap above it: nothing before the app.
     expect(await tab.evaluate(() => history.length)).toBe(2);
 
@@ -98,7 +98,7 @@ test.describe('browser back', () => {
     await expect(shownText(tab, MENU_ITEM)).toHaveCount(0);
 
     await shownText(tab, 'Masculino').click();
-    await closeAds(tab);
+    await closeAd(tab);
     await expect(shownText(tab, MEN_TITLE)).toBeVisible();
     await tab.goBack();
     await expect(shownText(tab, HOME_TITLE)).toBeVisible();
@@ -188,7 +188,7 @@ test.describe('a screen shown again', () => {
     const before = await scrolled(page, 'item-grid');
     // The category buttons scrolled away with the grid; press one without scrolling the page back.
     await shownText(page, 'Masculino').dispatchEvent('click');
-    await closeAds(page);
+    await closeAd(page);
     await expect(shownText(page, MEN_TITLE)).toBeVisible();
     await page.goBack();
     await expect(shownText(page, MEN_TITLE)).toHaveCount(0);
@@ -198,7 +198,7 @@ test.describe('a screen shown again', () => {
   test('a detail screen comes back where it was after the list its back pushed closes', async ({ page }) => {
     await openHome(page);
     await shownText(page, 'Masculino').click();
-    await closeAds(page);
+    await closeAd(page);
     await card(page, firstMen.titulo).first().click();
     await expect(detailShown(page, 'masculino')).toBeVisible();
     await scrollBy(page, 'detail-content', 400);

@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { masculinosRows } from '../src/catalog/data/masculinos';
 import { postagensRows } from '../src/catalog/data/postagens';
-import { card, closeAds, expect, openHome, PICTURE_HOST, PICTURE_SITE, readClipboard, shownText, test } from './fixtures';
+import { card, closeAd, expect, openHome, PICTURE_HOST, PICTURE_SITE, readClipboard, shownText, test } from './fixtures';
 
 const firstMen = masculinosRows[0]!;
 const firstPost = postagensRows[0]!;
@@ -26,7 +26,7 @@ function cachedPictures(page: Page): Promise<string[]> {
 
 async function openMenDetail(page: Page): Promise<Locator> {
   await shownText(page, 'Masculino').click();
-  await closeAds(page);
+  await closeAd(page);
   await card(page, firstMen.titulo).first().click();
   const detail = page.getByTestId('detail-masculino').filter({ visible: true });
   await expect(detail).toBeVisible();
@@ -78,7 +78,7 @@ test.describe('installed and offline', () => {
     await page.reload();
 
     await expect(shownText(page, 'Vellmora Roupas IDs')).toBeVisible({ timeout: 15_000 });
-    await closeAds(page);
+    await closeAd(page);
     await expect.poll(() => loadedPictures(card(page, firstPost.titulo).first())).toEqual([pictureUrl(firstPost.imagem1)]);
     // The browser may still hold decoded pictures in memory across a reload: the worker's cache must have them itself.
     expect(await cachedPictures(page)).toEqual(expect.arrayContaining([...shownBeforeWorker, ...menPictures.map(pictureUrl)]));

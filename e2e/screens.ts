@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { postagensRows } from '../src/catalog/data/postagens';
-import { card, closeAds, expect, openHome, shown, shownText } from './fixtures';
+import { card, closeAd, expect, openHome, shown, shownText } from './fixtures';
 
 const firstPost = postagensRows[0]!;
 
@@ -22,7 +22,7 @@ export const SCREENS: readonly ScreenCase[] = [
     open: async (page) => {
       await openHome(page);
       await shownText(page, 'Masculino').click();
-      await closeAds(page);
+      await closeAd(page);
       await expect(shownText(page, 'IDs de Roupas Masculinas')).toBeVisible();
     },
   },

@@ -3,7 +3,7 @@ import type { Page } from '@playwright/test';
 import { acessoriosRows } from '../src/catalog/data/acessorios';
 import { postagensRows } from '../src/catalog/data/postagens';
 import { PLACEHOLDER_INVITE_CODE } from '../src/config/parseSettings';
-import { closeAds, expect, openHome, readClipboard, shown, shownText, test } from './fixtures';
+import { closeAd, expect, openHome, readClipboard, shown, shownText, test } from './fixtures';
 
 const SAMURAI = 'Chapéu Samurai';
 const HOST_PREFIXED = `https://www.discord.gg/${PLACEHOLDER_INVITE_CODE}`;
@@ -24,7 +24,7 @@ test.describe('catalog search', () => {
 
     await openHome(page);
     await shownText(page, 'Acessórios').click();
-    await closeAds(page);
+    await closeAd(page);
     await shown(page, 'Buscar').click();
 
     const field = page.getByTestId('search-query').filter({ visible: true });
