@@ -1,7 +1,8 @@
 /**
- * The layers of `src/`, read off the imports themselves: no module cycles and
- * no two folders that import each other, under both the phone resolution
- * (`.native` first) and the web one (`.web` first), type imports included.
+ * The layers of `src/`, read off the imports themselves: each folder imports
+ * only from the layers before it in the README's Layout list, and no module
+ * cycles, under both the phone resolution (`.native` first) and the web one
+ * (`.web` first), type imports included.
  */
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { dirname, join, relative, sep } from 'node:path';
@@ -107,6 +108,48 @@ function folderGraph(graph: Graph): Graph {
 
 const name = (file: string) => relative(SRC, file);
 
+/**
+ * The layers as the README's Layout lists them, lower first: each line's
+ * backticked names (`ui/`, `App.tsx`) before its dash are one layer.
+ */
+function statedLayers(readme: string): string[][] {
+  const start = readme.indexOf('`src/`, lower layers first');
+  if (start < 0) throw new Error('README.md has no Layout list of src/');
+  const lines = readme.slice(start).split('\n').slice(1);
+  const list = lines.slice(lines.findIndex((line) => line.startsWith('- ')));
+  return list
+    .slice(0, list.findIndex((line) => !line.startsWith('- ')))
+    .map((line) => [...line.slice(2, line.indexOf(' — ')).matchAll(/`([^`]+)`/g)].map(([, folder]) => folder!.replace(/\/$/, '')));
+}
+
+/** Every import of one folder from a folder of a later layer, or from a folder the order does not name. */
+function upwardImports(folders: Graph, layers: string[][]): string[] {
+  const layerOf = (folder: string) => layers.findIndex((layer) => layer.includes(folder));
+  return [...folders].flatMap(([from, targets]) =>
+    targets.filter((to) => layerOf(to) < 0 || layerOf(from) < 0 || layerOf(to) > layerOf(from)).map((to) => `${from} → ${to}`),
+  );
+}
+
+const LAYERS = statedLayers(readFileSync(join(ROOT, 'README.md'), 'utf8'));
+
+describe('the layer order', () => {
+  it('names every folder and file at the top of src/ once', () => {
+    const top = readdirSync(SRC).filter((entry) => !isTestCode(join(SRC, entry)) || entry === 'testing');
+    expect(LAYERS.flat().sort()).toEqual(top.sort());
+  });
+
+  it.each([
+    ['a lower layer', { ui: ['theme'], platform: ['ui', 'services'] }, []],
+    ['the same layer', { 'App.tsx': ['AppProviders.tsx'] }, []],
+    ['a higher layer', { ui: ['theme', 'platform'] }, ['ui → platform']],
+    ['a folder the order does not name', { ui: ['widgets'] }, ['ui → widgets']],
+  ])('rejects an import from a later layer, and only that: %s', (_, fixture, rejected) => {
+    const order = [['theme'], ['services'], ['ui'], ['platform'], ['AppProviders.tsx', 'App.tsx']];
+    const found = upwardImports(new Map(Object.entries(fixture)), order);
+    expect(found).toEqual(rejected);
+  });
+});
+
 describe.each([
   ['phones', ['.native', '']],
   ['web', ['.web', '']],
@@ -131,6 +174,19 @@ describe.each([
 
   it('form no cycle between the folders of src/', () => {
     expect(cycles(folderGraph(graph))).toEqual([]);
+  });
+
+  it('import only from the layers before their own, in the order of the README', () => {
+    expect(upwardImports(folderGraph(graph), LAYERS)).toEqual([]);
+  });
+
+  it('leave every drawing out of platform/: no Paper, no style sheet, no CSS', () => {
+    const drawing = FILES.filter((file) => folderOf(file) === 'platform' && !isTestCode(file)).filter((file) => {
+      const text = readFileSync(file, 'utf8');
+      const imports = ts.preProcessFile(text, true, true).importedFiles.map(({ fileName }) => fileName);
+      return imports.some((spec) => /^react-native-paper/.test(spec) || /\/ui\//.test(spec)) || /\bStyleSheet\b|_CSS\b|<style\b/.test(text);
+    });
+    expect(drawing.map(name)).toEqual([]);
   });
 
   it('keep the catalog free of React Native, directly or through what it imports', () => {
