@@ -1,5 +1,7 @@
+import type { Page } from '@playwright/test';
+
 import { postagensRows } from '../src/catalog/data/postagens';
-import { expect, test } from './fixtures';
+import { adLines, closeAds, expect, test } from './fixtures';
 
 const FIRST = postagensRows[0]!.titulo;
 
@@ -48,4 +50,71 @@ test.describe('the pre-rendered first screen', () => {
     expect(pageErrors).toEqual([]);
     expect(consoleErrors).toEqual([]);
   });
+});
+
+/** Holds the app's scripts until `release()`: the drawn page stays a picture that no script listens to. */
+async function holdScripts(page: Page) {
+  let release = () => undefined as void;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route('**/_expo/static/js/**', async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+test.describe('a tap on the drawn page before the app has taken it over', () => {
+  test.use({ viewport: { width: 412, height: 915 } });
+
+  const TAPS: readonly { what: string; taps: number; tap: (page: Page) => Promise<void>; then: (page: Page) => Promise<void>; depth: number; screenAds: number }[] = [
+    {
+      what: 'a card opens its detail in home’s place, with no ad of its own',
+      taps: 1,
+      tap: (page) => page.getByText(FIRST, { exact: true }).click(),
+      then: (page) => expect(page.getByTestId('detail-postagens').filter({ visible: true })).toBeVisible(),
+      depth: 1,
+      screenAds: 0,
+    },
+    {
+      what: 'a burst of taps on a card is one press',
+      taps: 3,
+      tap: (page) => page.getByText(FIRST, { exact: true }).click(),
+      then: (page) => expect(page.getByTestId('detail-postagens').filter({ visible: true })).toBeVisible(),
+      depth: 1,
+      screenAds: 0,
+    },
+    {
+      what: '"Masculino" opens its list with its interstitial',
+      taps: 1,
+      tap: (page) => page.getByText('Masculino', { exact: true }).click(),
+      then: (page) => expect(page.getByText('IDs de Roupas Masculinas', { exact: true }).filter({ visible: true })).toBeVisible(),
+      depth: 2,
+      screenAds: 1,
+    },
+  ];
+
+  for (const { what, taps, tap, then, depth, screenAds } of TAPS) {
+    test(what, async ({ page, debugLog, pageErrors }) => {
+      const release = await holdScripts(page);
+      // The held scripts are deferred ones: the page never gets to DOMContentLoaded until they run.
+      await page.goto('/', { waitUntil: 'commit' });
+      await expect(page.getByText(FIRST, { exact: true })).toBeInViewport();
+      for (let i = 0; i < taps; i += 1) await tap(page);
+      // Nothing has run yet: the taps met markup alone.
+      expect(await page.evaluate(() => Object.keys(document.getElementById('root')!).some((k) => k.startsWith('__react')))).toBe(false);
+      release();
+      await then(page);
+      // The start-up interstitial comes as ever, over whatever the tap opened.
+      await expect(page.getByText('Anúncio de teste').first()).toBeVisible();
+      await closeAds(page, 1000);
+      await then(page);
+      expect(await page.locator('[data-testid="stack-route"]').count()).toBe(depth);
+      expect(adLines(debugLog).startupLoaded).toHaveLength(1);
+      expect(adLines(debugLog).loaded).toHaveLength(screenAds);
+      expect(pageErrors).toEqual([]);
+    });
+  }
+
 });

@@ -37,7 +37,7 @@ function drawFirstScreen(root, env) {
 
 /** Writes the first screen into `outDir/index.html`. */
 export function prerenderFirstScreen(root, outDir, env) {
-  const { html, css } = drawFirstScreen(root, env);
+  const { html, css, keeper } = drawFirstScreen(root, env);
   if (!html.includes('Vellmora Roupas IDs')) throw new Error('the pre-rendered first screen is not the home screen');
   const file = join(outDir, 'index.html');
   const page = readFileSync(file, 'utf8');
@@ -45,7 +45,8 @@ export function prerenderFirstScreen(root, outDir, env) {
   const bundleTag = page.indexOf('<script src="/_expo/static/js/web/');
   if (bundleTag < 0) throw new Error('index.html loads no bundle');
   // Expo's registerRootComponent hydrates when this flag is set before its bundle runs.
-  const hydrate = '<script>globalThis.__EXPO_ROUTER_HYDRATE__ = true;</script>\n';
+  // The keeper of a tap made before the app has taken the page over, right after the markup it watches.
+  const hydrate = `<script>globalThis.__EXPO_ROUTER_HYDRATE__ = true;${keeper}</script>\n`;
   const withFlag = page.slice(0, bundleTag) + hydrate + page.slice(bundleTag);
   const written = withFlag.replace('</head>', `${css}\n</head>`).replace(EMPTY_ROOT, `<div id="root">${html}</div>`);
   writeFileSync(file, written);

@@ -7,6 +7,7 @@ import { AppProviders } from './AppProviders';
 import { preloadIconFonts } from './components/icons';
 import { settings } from './config/settings';
 import { getPlatformServices } from './platform/services';
+import { replayEarlyTap } from './platform/startup/earlyTap';
 import { startup } from './platform/startup/startup';
 import { AppNavigator } from './screens/AppNavigator';
 import { LoadingPage } from './screens/LoadingPage';
@@ -35,7 +36,10 @@ export function MyApp({ services = getPlatformServices(), initialMetrics = start
   useEffect(() => {
     let mounted = true;
     void initializeApp({ ...services, consent }, settings.homeAdUnitId).then(() => {
-      if (mounted) setStarted(true);
+      if (!mounted) return;
+      setStarted(true);
+      // Ready, ads included: a tap made on the drawn page before the app took it over is acted on now, once.
+      replayEarlyTap();
     });
     return () => {
       mounted = false;

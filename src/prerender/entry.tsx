@@ -9,6 +9,7 @@ import type { ReactElement } from 'react';
 import { renderToStaticMarkup, renderToString } from 'react-dom/server';
 
 import { MyApp } from '../App';
+import { EARLY_TAP_KEEPER } from '../platform/startup/earlyTap.web';
 import { inertServices } from './services';
 
 const APP = 'main';
@@ -19,7 +20,12 @@ function FirstScreen() {
 
 AppRegistry.registerComponent(APP, () => FirstScreen);
 
-export type Prerendered = { readonly html: string; readonly css: string };
+export type Prerendered = {
+  readonly html: string;
+  readonly css: string;
+  /** The page's inline keeper of a tap made before the app has taken it over. */
+  readonly keeper: string;
+};
 
 // react-native-web's server side of the registry, which React Native's own types do not describe.
 type WebRegistry = {
@@ -30,7 +36,7 @@ export function prerender(): Prerendered {
   const { element, getStyleElement } = (AppRegistry as unknown as WebRegistry).getApplication(APP, {});
   // The styles are read after the markup: react-native-web collects them while it draws.
   const html = renderToString(element);
-  return { html, css: renderToStaticMarkup(getStyleElement()) };
+  return { html, css: renderToStaticMarkup(getStyleElement()), keeper: EARLY_TAP_KEEPER };
 }
 
 (globalThis as { __prerender?: () => Prerendered }).__prerender = prerender;

@@ -1,6 +1,9 @@
 import { act } from 'react';
 import { AppRegistry } from 'react-native';
 
+import { MyApp } from '../App';
+import { takeOverTaps } from '../platform/startup/earlyTap.web';
+import { createFakeServices } from '../testing/fakeServices';
 import { prerender } from './entry';
 
 // Development React names every difference between the page it is given and its own first render.
@@ -28,4 +31,26 @@ it('the app takes over the pre-rendered home screen without a difference', async
   } finally {
     errors.mockRestore();
   }
+});
+
+it('a card tapped on the drawn page before the take-over opens its detail once the app has drawn', async () => {
+  const { html, keeper } = prerender();
+  const fake = createFakeServices();
+  const Tapped = () => <MyApp services={fake.services} />;
+  AppRegistry.registerComponent('tapped', () => Tapped);
+  document.body.innerHTML = `<div id="root">${html}</div>`;
+  const rootTag = document.getElementById('root')!;
+  // As the page runs it: inline, right after the markup.
+  new Function(keeper)();
+  const title = [...rootTag.querySelectorAll('div')].find((el) => el.textContent === 'Camisas Masculinas Mandrake')!;
+  title.click();
+  (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+  await act(async () => {
+    takeOverTaps();
+    AppRegistry.runApplication('tapped', { rootTag, hydrate: true, initialProps: {} });
+  });
+  expect(rootTag.querySelector('[data-testid="detail-postagens"]')).not.toBeNull();
+  expect(rootTag.querySelectorAll('[data-testid="stack-route"]')).toHaveLength(1);
+  // A card on home requests no ad: the start-up one alone.
+  expect(fake.requests).toHaveLength(1);
 });

@@ -1,0 +1,47 @@
+/**
+ * A tap on the pre-rendered page before the app has taken it over would meet
+ * markup that no script listens to, and be lost. The page's own tiny keeper
+ * (`EARLY_TAP_KEEPER`, inline before the app's script) keeps the first one's
+ * button by its place under the root; the app ends the keeper in the same task
+ * as it creates its root, from when React takes every tap itself, and once
+ * drawn presses that button, once.
+ */
+
+/** The keeper's hand-over, on the window. */
+const HAND_OVER = '__quarlinEarlyTap';
+
+/** A kept tap: its button's place under the root (child indices) and its name, checked again before the press. */
+export type KeptTap = { readonly path: readonly number[]; readonly name: string };
+
+/**
+ * The inline script. The first click on a button under the root is kept; a
+ * burst of taps on the still page is one decision, so the rest are not.
+ * Written as plain ES5 so it runs as soon as the parser meets it.
+ */
+export const EARLY_TAP_KEEPER = `(function(){
+var root=document.getElementById('root');if(!root)return;var kept=null;
+function name(el){return el.getAttribute('aria-label')||el.textContent||''}
+function keep(e){if(kept)return;var t=e.target&&e.target.closest&&e.target.closest('button,[role="button"]');if(!t||!root.contains(t))return;
+var path=[];for(var el=t;el!==root;el=el.parentElement)path.unshift(Array.prototype.indexOf.call(el.parentElement.children,el));kept={path:path,name:name(t)}}
+root.addEventListener('click',keep,true);
+window.${HAND_OVER}=function(){root.removeEventListener('click',keep,true);window.${HAND_OVER}=undefined;return kept};
+})();`;
+
+let held: KeptTap | null = null;
+
+/** Ends the page's keeper and holds what it kept. Call in the task that creates the app's root, before it. */
+export function takeOverTaps(): void {
+  const handOver = (window as unknown as Record<string, (() => KeptTap | null) | undefined>)[HAND_OVER];
+  held = handOver ? handOver() : null;
+}
+
+/** Presses the kept tap's button, if it is still the one the player tapped; at most once per page. */
+export function replayEarlyTap(root: ParentNode | null = document.getElementById('root')): void {
+  const tap = held;
+  held = null;
+  if (!tap || !root) return;
+  let el: Element | undefined = root as Element;
+  for (const index of tap.path) el = el?.children[index];
+  if (!(el instanceof HTMLElement) || (el.getAttribute('aria-label') || el.textContent || '') !== tap.name) return;
+  el.click();
+}
