@@ -3,6 +3,8 @@ import { join } from 'node:path';
 
 import { test as base, expect, type Page } from '@playwright/test';
 
+import { DOUBLE_TAP_MS } from '../src/services/sameTap';
+
 /** The default (placeholder) picture host of the build, and its main site. */
 export const PICTURE_HOST = 'https://i.vellmora-imagens.invalid';
 export const PICTURE_SITE = 'https://vellmora-imagens.invalid';
@@ -70,6 +72,8 @@ export async function closeAds(page: Page, settleMs = 500): Promise<number> {
   let closed = 0;
   const close = page.getByLabel('Fechar anúncio');
   while ((await close.count()) > 0) {
+    // The next ad's ✕ stands where this one's was: a tap there any sooner would be the same tap.
+    if (closed > 0) await page.waitForTimeout(DOUBLE_TAP_MS + 50);
     await close.last().click();
     closed += 1;
   }

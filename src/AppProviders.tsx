@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer, type InitialState } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import type { ComponentProps, ReactNode } from 'react';
+import { useState, type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
@@ -16,6 +16,8 @@ import { HeldRouteFrames } from './navigation/heldFrames/HeldRouteFrames';
 import { MaterialIcons } from './ui/icons/iconSets';
 import { PaperProvider } from './ui/paper/components';
 import { theme } from './ui/paper/theme';
+import { TapGuard } from './platform/tapGuard/TapGuard';
+import { createTapGuard } from './services/sameTap';
 import { ServicesProvider, useScreenBack } from './services/ServicesContext';
 import type { Services } from './services/types';
 
@@ -53,34 +55,40 @@ type Props = {
 
 /** Everything the screens need around them, the same for the app and for every rendered test. */
 export function AppProviders({ services, consent, initialMetrics, initialState, children }: Props) {
+  const [taps] = useState(createTapGuard);
   return (
     <GestureRoot style={styles.root}>
-      <SafeAreaProvider {...(initialMetrics && { initialMetrics })}>
-        <AppFrame>
-          <ServicesProvider services={services}>
-            <AdConsentProvider store={consent}>
-              <PaperProvider theme={theme} settings={paperSettings}>
-                <StatusBar style="light" />
-                <NavigationContainer
-                  ref={navigationRef}
-                  {...(initialState && { initialState })}
-                  theme={navigationTheme}
-                  documentTitle={{ enabled: false }}
-                  onReady={clearHeldRoutes}
-                  onStateChange={keepNavigatorWindow}
-                >
-                  <StackBackAction />
-                  <HeldRouteFrames />
-                  {children}
-                </NavigationContainer>
-              </PaperProvider>
-              {/* Over everything, Paper's dialogs included, as a real interstitial would be. */}
-              <AdLayer />
-              <ConsentFormLayer />
-            </AdConsentProvider>
-          </ServicesProvider>
-        </AppFrame>
-      </SafeAreaProvider>
+      <TapGuard guard={taps}>
+        <SafeAreaProvider {...(initialMetrics && { initialMetrics })}>
+          <AppFrame>
+            <ServicesProvider services={services}>
+              <AdConsentProvider store={consent}>
+                <PaperProvider theme={theme} settings={paperSettings}>
+                  <StatusBar style="light" />
+                  <NavigationContainer
+                    ref={navigationRef}
+                    {...(initialState && { initialState })}
+                    theme={navigationTheme}
+                    documentTitle={{ enabled: false }}
+                    onReady={clearHeldRoutes}
+                    onStateChange={(state) => {
+                      keepNavigatorWindow();
+                      taps.routeOnTop(state?.routes.at(-1)?.key);
+                    }}
+                  >
+                    <StackBackAction />
+                    <HeldRouteFrames />
+                    {children}
+                  </NavigationContainer>
+                </PaperProvider>
+                {/* Over everything, Paper's dialogs included, as a real interstitial would be. */}
+                <AdLayer />
+                <ConsentFormLayer />
+              </AdConsentProvider>
+            </ServicesProvider>
+          </AppFrame>
+        </SafeAreaProvider>
+      </TapGuard>
     </GestureRoot>
   );
 }

@@ -1,5 +1,6 @@
 import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
 
+import { useOverlayOnTop } from './sameTap';
 import type { BackListener, BackListenerKind, Services } from './types';
 
 const ServicesContext = createContext<Services | null>(null);
@@ -29,9 +30,11 @@ function useBackListener(kind: BackListenerKind, active: boolean, onBack: BackLi
 /**
  * Closes an overlay (ad, notice, dialog, side menu) on the system back action
  * while it is `open`, and on Escape on a computer. Overlays close before any
- * screen handles back; the newest overlay closes first.
+ * screen handles back; the newest overlay closes first. Its opening and
+ * closing change the top that a burst of taps may not land on.
  */
 export function useOverlayBack(open: boolean, close: () => void): void {
+  useOverlayOnTop(open);
   useBackListener('overlay', open, () => {
     close();
     return true;

@@ -75,13 +75,14 @@ export async function moveFinger(x: number) {
   });
 }
 
-export async function liftFinger(x: number) {
+/** Lifts the finger and waits `settleMs` for the bar's animation. */
+export async function liftFinger(x: number, settleMs = 400) {
   const bar = screen.getByLabelText('Avaliação');
   await act(async () => {
     fireEvent(bar, 'responderRelease', touchEvent(x, false));
     fireEvent(bar, 'responderEnd', touchEvent(x, false));
   });
-  await advance(400);
+  await advance(settleMs);
 }
 
 /** A tap on the star bar at x. */
