@@ -10,6 +10,7 @@ import {
   expect,
   openApp,
   openHome,
+  pastDoubleTap,
   readClipboard,
   routePictures,
   shown,
@@ -33,6 +34,9 @@ async function copyEveryBlock(page: Page, row: typeof firstMen) {
   await expect(shownText(page, COPY)).toHaveCount(expected.length);
   for (const [n, id] of expected.entries()) {
     await shownText(page, COPY).nth(n).click();
+    // The dialog's ID button may stand where the copy button was.
+    await expect(shownText(page, id)).toBeVisible();
+    await pastDoubleTap(page);
     await shownText(page, id).click();
     await expect.poll(() => readClipboard(page)).toBe(id);
     if (n === 0) {
@@ -122,6 +126,8 @@ test.describe('faults', () => {
     await openHome(page);
     await card(page, firstPost.titulo).first().click();
     await shownText(page, COPY).nth(2).click();
+    await expect(shownText(page, firstPost.id3!)).toBeVisible();
+    await pastDoubleTap(page);
     await shownText(page, firstPost.id3!).click();
     await expect(shownText(page, LOADING)).toBeVisible();
     await page.goBack();

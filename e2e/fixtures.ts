@@ -66,6 +66,14 @@ export async function openApp(page: Page, query = ''): Promise<void> {
   await expect(page.getByText('Vellmora Roupas IDs')).toBeVisible({ timeout: 15_000 });
 }
 
+/**
+ * Waits out the double-tap time after a press: a press at about the same spot
+ * any sooner, on what that press brought, would be the same tap and be ignored.
+ */
+export function pastDoubleTap(page: Page): Promise<void> {
+  return page.waitForTimeout(DOUBLE_TAP_MS + 50);
+}
+
 /** Closes every simulated interstitial on screen, waiting `settleMs` for late ones. */
 export async function closeAds(page: Page, settleMs = 500): Promise<number> {
   await page.waitForTimeout(settleMs);
@@ -73,7 +81,7 @@ export async function closeAds(page: Page, settleMs = 500): Promise<number> {
   const close = page.getByLabel('Fechar anúncio');
   while ((await close.count()) > 0) {
     // The next ad's ✕ stands where this one's was: a tap there any sooner would be the same tap.
-    if (closed > 0) await page.waitForTimeout(DOUBLE_TAP_MS + 50);
+    if (closed > 0) await pastDoubleTap(page);
     await close.last().click();
     closed += 1;
   }

@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { masculinosRows } from '../src/catalog/data/masculinos';
 import { postagensRows } from '../src/catalog/data/postagens';
 import { NAVIGATOR_ROUTES } from '../src/navigation/stackWindow';
-import { card, closeAd, expect, openHome, routePictures, shown, shownText, test } from './fixtures';
+import { card, closeAd, expect, openHome, pastDoubleTap, routePictures, shown, shownText, test } from './fixtures';
 
 const firstPost = postagensRows[0]!;
 const firstMen = masculinosRows[0]!;
@@ -44,6 +44,8 @@ test.describe('a long stack', () => {
     for (let n = 3; n <= 16; n += 1) {
       await shown(page, 'Início').click();
       await expect.poll(() => depthInPage(page)).toBe(n);
+      // The new home's item stands where the last one was.
+      await pastDoubleTap(page);
     }
     const session = (await stackInPage(page)).keys;
     expect(new Set(session).size).toBe(16);
