@@ -3,7 +3,7 @@ import type { Locator, Page } from '@playwright/test';
 import { masculinosRows } from '../src/catalog/data/masculinos';
 import { postagensRows } from '../src/catalog/data/postagens';
 import { DOUBLE_TAP_MS } from '../src/services/sameTap';
-import { adLines, card, closeAds, expect, openHome, shown, shownText, test } from './fixtures';
+import { adLines, card, closeAd, expect, openHome, shown, shownText, test } from './fixtures';
 
 const firstPost = postagensRows[0]!;
 const firstMen = masculinosRows[0]!;
@@ -49,7 +49,7 @@ const ROWS: readonly Row[] = [
     open: async (page) => {
       await openHome(page);
       await shownText(page, 'Masculino').click();
-      await closeAds(page);
+      await closeAd(page);
     },
     control: (page) => shownText(page, 'Times'),
     pushes: 1,
@@ -81,7 +81,7 @@ const ROWS: readonly Row[] = [
     open: async (page) => {
       await openHome(page);
       await shownText(page, 'Masculino').click();
-      await closeAds(page);
+      await closeAd(page);
       await card(page, firstMen.titulo).first().click();
       await expect(shownText(page, firstMen.subtitulo)).toBeVisible();
     },
