@@ -58,7 +58,7 @@ export function AppProviders({ services, consent, initialMetrics, initialState, 
   const [taps] = useState(createTapGuard);
   return (
     <GestureRoot style={styles.root}>
-      <TapGuard guard={taps}>
+      <TapGuard guard={taps} style={styles.root}>
         <SafeAreaProvider {...(initialMetrics && { initialMetrics })}>
           <AppFrame>
             <ServicesProvider services={services}>

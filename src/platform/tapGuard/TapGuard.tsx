@@ -1,5 +1,5 @@
 import { useMemo } from 'react';
-import { StyleSheet, View, type GestureResponderEvent } from 'react-native';
+import { View, type GestureResponderEvent } from 'react-native';
 
 import { TapGuardContext } from '../../services/sameTap';
 import type { TapGuardProps } from './types';
@@ -9,7 +9,7 @@ import type { TapGuardProps } from './types';
  * responder system's capture phase, before any view below it is asked. A
  * touch it refuses makes the root its responder, so no control sees it.
  */
-export function TapGuard({ guard, children }: TapGuardProps) {
+export function TapGuard({ guard, style, children }: TapGuardProps) {
   const handlers = useMemo(() => {
     const ended = (event: GestureResponderEvent) => guard.pressEnds(event.nativeEvent.timestamp);
     return {
@@ -21,13 +21,10 @@ export function TapGuard({ guard, children }: TapGuardProps) {
   }, [guard]);
   return (
     <TapGuardContext.Provider value={guard}>
-      <View style={styles.root} {...handlers}>
+      <View style={style} {...handlers}>
         {children}
       </View>
     </TapGuardContext.Provider>
   );
 }
 
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});
