@@ -34,7 +34,8 @@ export default defineConfig({
   webServer: {
     command: 'node scripts/e2e-server.mjs',
     url: `http://127.0.0.1:${PORT}/`,
-    timeout: 240_000,
+    // The web exports come first, from a cold cache in CI: minutes on a busy machine.
+    timeout: 600_000,
     reuseExistingServer: !process.env.CI,
     stdout: 'pipe',
   },
