@@ -5,7 +5,7 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['tsconfig.web.json', 'dist/**', 'dist-production/**', 'node_modules/**', 'coverage/**', 'test-results/**', 'playwright-report/**', 'bench/.out/**', 'bench/blank/dist/**', 'bench/blank/node_modules/**', '.expo/**'],
+    ignores: ['tsconfig.web.json', 'dist/**', 'dist-production/**', 'dist-phone-drawing/**', 'node_modules/**', 'coverage/**', 'test-results/**', 'playwright-report/**', 'bench/.out/**', 'bench/blank/dist/**', 'bench/blank/node_modules/**', '.expo/**'],
   },
   {
     // Screens and components reach the platform only through the services; the SDKs stay behind them.

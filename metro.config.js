@@ -1,5 +1,6 @@
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
+const fs = require('fs');
 const path = require('path');
 
 const config = getDefaultConfig(__dirname);
@@ -18,6 +19,30 @@ const browseScreen = path.join('src', 'browse', 'BrowseScreen.tsx');
 const itemGrid = path.join('src', 'browse', 'ItemGrid.tsx');
 const phoneCardGrid = path.resolve(__dirname, 'src', 'ui', 'grid', 'CardGrid.tsx');
 
+// `npm run export:web -- --drawing phone` (WEB_DRAWING=phone): a web build whose UI pieces are their phone
+// drawings, which react-native-web renders, for the journey that checks both sides draw the same. Only the
+// pieces in src/ui/ switch; services, navigation and the test build's stand-ins stay the web's, and so does
+// the page's frame (ui/frame), which also holds the web stack's rules. An import that names a `.web` file
+// itself (the frame's style sheet gathering the web drawings' rules) keeps it.
+const phoneDrawing = process.env.WEB_DRAWING === 'phone';
+const uiFolder = path.resolve(__dirname, 'src', 'ui') + path.sep;
+const webFrame = path.join(uiFolder, 'frame') + path.sep;
+const WEB_TWIN = /\.web(\.[jt]sx?)$/;
+
+/** The phone file beside a UI piece's `.web` file, or null when there is none. */
+function phoneTwin(filePath) {
+  if (!filePath.startsWith(uiFolder) || filePath.startsWith(webFrame) || !WEB_TWIN.test(filePath)) return null;
+  const candidates = ['.native$1', '$1'].map((ending) => filePath.replace(WEB_TWIN, ending));
+  return candidates.find((candidate) => fs.existsSync(candidate)) ?? null;
+}
+
+function resolve(context, moduleName, platform) {
+  const resolution = (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+  if (!phoneDrawing || platform !== 'web' || resolution.type !== 'sourceFile' || /\.web$/.test(moduleName)) return resolution;
+  const twin = phoneTwin(resolution.filePath);
+  return twin ? { type: 'sourceFile', filePath: twin } : resolution;
+}
+
 // react-native-paper's default icon set is never drawn (see src/ui/PaperIcons.tsx): keep it out of the bundle.
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (gridVariant === 'flashlist' && moduleName === '../ui/grid/CardGrid' && context.originModulePath.endsWith(itemGrid)) {
@@ -32,7 +57,7 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   ) {
     return { type: 'sourceFile', filePath: paperIcons };
   }
-  return (defaultResolve ?? context.resolveRequest)(context, moduleName, platform);
+  return resolve(context, moduleName, platform);
 };
 
 // On the web a module's imports run where they are first used instead of all before it, so what the

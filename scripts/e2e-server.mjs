@@ -1,7 +1,8 @@
 // Builds the web exports the browser tests use and serves the test build:
 // dist/ is `npm run export:web` with default settings; dist-production/ is the
 // production build, with real-looking settings (a production build refuses
-// placeholders), which the tests serve themselves.
+// placeholders), and dist-phone-drawing/ the test build drawn by the phones'
+// drawings (`--drawing phone`); the tests serve those two themselves.
 import { execSync } from 'node:child_process';
 import { createRequire } from 'node:module';
 
@@ -19,6 +20,7 @@ if (!process.env.E2E_SKIP_EXPORT) {
     stdio: 'inherit',
     env: { ...process.env, ...PRODUCTION_SETTINGS },
   });
+  execSync('node scripts/export-web.mjs --output-dir dist-phone-drawing --drawing phone', { stdio: 'inherit' });
 }
 await startStaticServer({ root: 'dist', port, spa: true });
 console.log(`e2e: serving dist on http://127.0.0.1:${port}`);

@@ -1,4 +1,4 @@
-// `npm run export:web [-- --output-dir DIR]`: the complete web build, written to dist/ by default.
+// `npm run export:web [-- --output-dir DIR] [--drawing phone]`: the complete web build, written to dist/ by default.
 // The browser journeys and the benchmark run on what this writes: the test build (simulated ads,
 // `?ads=` switches). With APP_VARIANT=production (or an EAS production profile) it makes the
 // build for players: web ads off unless EXPO_PUBLIC_WEB_ADS says otherwise, no page switches.
@@ -16,10 +16,22 @@ const { requireTypeScript } = require('../plugins/requireTypeScript.js');
 const { isProductionBuild } = requireTypeScript('src/config/releaseSettings.ts');
 const { parseSettings } = requireTypeScript('src/config/parseSettings.ts');
 
-const args = process.argv.slice(2);
-const at = args.indexOf('--output-dir');
-const outDir = resolve(at >= 0 && args[at + 1] ? args[at + 1] : 'dist');
-const rest = at >= 0 ? [...args.slice(0, at), ...args.slice(at + 2)] : args;
+/** `--name value` taken out of `args`: its value, or `fallback`. */
+function takeOption(args, name, fallback) {
+  const at = args.indexOf(name);
+  if (at < 0) return fallback;
+  const value = args[at + 1];
+  if (!value || value.startsWith('--')) throw new Error(`${name} needs a value`);
+  args.splice(at, 2);
+  return value;
+}
+
+const rest = process.argv.slice(2);
+const outDir = resolve(takeOption(rest, '--output-dir', 'dist'));
+// `--drawing phone`: every UI piece drawn by its phone drawing (react-native-web renders it), to check
+// that both sides draw the same; services and navigation stay the web's (see metro.config.js).
+const drawing = takeOption(rest, '--drawing', 'web');
+if (drawing !== 'web' && drawing !== 'phone') throw new Error(`--drawing is web or phone, not ${drawing}`);
 
 // The bundle sees only EXPO_PUBLIC_ variables: tell it which build it is, from the same rule as the app config.
 const variant = isProductionBuild(process.env) ? 'production' : 'test';
@@ -30,13 +42,19 @@ const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TR
 
 // 1. The app itself.
 // --clear: EXPO_PUBLIC_ settings are inlined at build time, so a cached transform could carry old values.
-const env = { ...process.env, ...TREE_SHAKING, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_APP_VARIANT: variant };
+const env = { ...process.env, ...TREE_SHAKING, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_APP_VARIANT: variant, WEB_DRAWING: drawing };
 const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear', ...rest], { stdio: 'inherit', env });
 if (result.status !== 0) process.exit(result.status ?? 1);
 
-// 2. The first screen drawn into the page, with the same settings, for the app to take over.
-const drawn = prerenderFirstScreen(root, outDir, env);
-console.log(`Home screen pre-rendered into index.html (${(drawn.htmlBytes / 1024).toFixed(0)} KB of markup, ${(drawn.cssBytes / 1024).toFixed(0)} KB of styles)`);
+// 2. The first screen drawn into the page, with the same settings, for the app to take over. Not for the
+// phone drawings: they were never meant to be drawn on a server (the side menu's panel takes the window's
+// width, 0 there, and hydration keeps the server's styles), and the check compares settled screens anyway.
+if (drawing === 'web') {
+  const drawn = prerenderFirstScreen(root, outDir, env);
+  console.log(`Home screen pre-rendered into index.html (${(drawn.htmlBytes / 1024).toFixed(0)} KB of markup, ${(drawn.cssBytes / 1024).toFixed(0)} KB of styles)`);
+} else {
+  console.log('Phone drawings: no pre-rendered home screen');
+}
 
 // 3. Installable: the web app manifest and its icons, from the app config's web block.
 const { exp } = require('expo/config').getConfig(root, { skipSDKVersionRequirement: true, isPublicConfig: true });
@@ -45,4 +63,4 @@ addManifest(outDir, root, exp.web);
 // 4. Offline: the service worker, last, as it fingerprints every file written before it.
 const { count, size } = await addServiceWorker(outDir, parseSettings(process.env, 'android'));
 console.log(`Service worker: ${count} files precached (${(size / 1024).toFixed(0)} KB)`);
-console.log(`Web build (${variant}) in ${outDir}`);
+console.log(`Web build (${variant}${drawing === 'phone' ? ', phone drawings' : ''}) in ${outDir}`);

@@ -3,11 +3,8 @@ import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { palette } from '../../theme/palette';
 import { useObservedSize } from '../layout/observedSize';
+import { DRAWER, drawerWidth } from './look';
 import type { MenuDrawerProps } from './types';
-
-
-const SLIDE_MS = 250;
-const MAX_WIDTH = 320;
 
 /**
  * The web build's side menu: the same panel sliding in from the leading edge
@@ -34,14 +31,14 @@ export function MenuDrawer({ open, onClose, overlayAccessibilityLabel, renderDra
     setMounted(true);
     setWidth(measured.current);
   }
-  const panel = Math.min(width * 0.8, MAX_WIDTH);
+  const panel = drawerWidth(width);
 
   useEffect(() => {
     // A menu that is closed and out of the page has nothing to slide (every screen opens with one).
     if (!open && !mounted) return;
     Animated.timing(progress, {
       toValue: open ? 1 : 0,
-      duration: SLIDE_MS,
+      duration: DRAWER.slideMs,
       easing: Easing.out(Easing.cubic),
       useNativeDriver: false,
     }).start(({ finished }) => {
@@ -54,7 +51,7 @@ export function MenuDrawer({ open, onClose, overlayAccessibilityLabel, renderDra
       {children}
       {mounted && (
         <View style={StyleSheet.absoluteFill} pointerEvents={open ? 'auto' : 'none'}>
-          <Animated.View style={[styles.overlay, { opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [0, 0.5] }) }]}>
+          <Animated.View style={[styles.overlay, { opacity: progress.interpolate({ inputRange: [0, 1], outputRange: [0, DRAWER.dimOpacity] }) }]}>
             <Pressable
               style={styles.fill}
               accessibilityRole="button"
