@@ -44,9 +44,11 @@ export function prerenderFirstScreen(root, outDir, env) {
   if (!page.includes(EMPTY_ROOT)) throw new Error(`index.html has no empty ${EMPTY_ROOT}`);
   const bundleTag = page.indexOf('<script src="/_expo/static/js/web/');
   if (bundleTag < 0) throw new Error('index.html loads no bundle');
-  // Expo's registerRootComponent hydrates when this flag is set before its bundle runs.
-  // The keeper of a tap made before the app has taken the page over, right after the markup it watches.
-  const hydrate = `<script>globalThis.__EXPO_ROUTER_HYDRATE__ = true;${keeper}</script>\n`;
+  // Expo's registerRootComponent hydrates when this flag is set before its bundle runs. The page is
+  // served for every address and only home is drawn in it: another screen is drawn afresh, and a tap
+  // on the drawn home is not kept for it. The keeper of a tap made before the app has taken the page
+  // over comes right after the markup it watches.
+  const hydrate = `<script>if (location.pathname === '/') { globalThis.__EXPO_ROUTER_HYDRATE__ = true;${keeper} }</script>\n`;
   const withFlag = page.slice(0, bundleTag) + hydrate + page.slice(bundleTag);
   const written = withFlag.replace('</head>', `${css}\n</head>`).replace(EMPTY_ROOT, `<div id="root">${html}</div>`);
   writeFileSync(file, written);

@@ -13,10 +13,14 @@ import { AppNavigator } from './screens/AppNavigator';
 import { LoadingPage } from './screens/LoadingPage';
 import type { Services } from './services/types';
 import { initializeApp } from './startup/initializeApp';
+import { NotFoundSnack } from './screens/NotFoundSnack';
+import { firstStackFor, HOME_ROUTE, routeForPath } from './navigation/paths';
 
-// The first home's key is fixed: the page drawn at export and the app that takes it over must agree
-// on it. (The type leaves keys out; the stack keeps a key it is given.)
-const FIRST_SCREEN = { routes: [{ name: 'HomePage', key: 'HomePage-first' }] } as unknown as InitialState;
+/** What the app opens with: the screen of the address it was opened at (web), else home. */
+function opening(address: string | null) {
+  const { route, found } = address === null ? { route: HOME_ROUTE, found: true } : routeForPath(address);
+  return { initialState: firstStackFor(route) as unknown as InitialState, found };
+}
 
 type Props = {
   services?: Services;
@@ -24,10 +28,11 @@ type Props = {
   initialMetrics?: Metrics | null;
 };
 
-/** The root: loading screen while the start-up sequence runs, then the home screen. */
+/** The root: loading screen while the start-up sequence runs, then the home screen or the screen of the address. */
 export function MyApp({ services = getPlatformServices(), initialMetrics = startup.initialMetrics }: Props) {
   const [started, setStarted] = useState(startup.startsOnHome);
   const [consent] = useState(createConsentStore);
+  const [{ initialState, found }] = useState(() => opening(services.address.opened()));
 
   useEffect(() => {
     void preloadIconFonts();
@@ -47,8 +52,9 @@ export function MyApp({ services = getPlatformServices(), initialMetrics = start
   }, [services, consent]);
 
   return (
-    <AppProviders services={services} consent={consent} initialState={FIRST_SCREEN} {...(initialMetrics && { initialMetrics })}>
+    <AppProviders services={services} consent={consent} initialState={initialState} {...(initialMetrics && { initialMetrics })}>
       {started ? <AppNavigator /> : <LoadingPage />}
+      {started && !found && <NotFoundSnack />}
     </AppProviders>
   );
 }

@@ -1,6 +1,6 @@
-import { DefaultTheme, NavigationContainer, type InitialState } from '@react-navigation/native';
+import { DefaultTheme, NavigationContainer, type InitialState, type NavigationState } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useState, type ComponentProps, type ReactNode } from 'react';
+import { useMemo, useState, type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
@@ -8,6 +8,7 @@ import { AdConsentProvider } from './ads/AdConsentContext';
 import type { ConsentStore } from './ads/consent';
 import { clearHeldRoutes, keepNavigatorWindow } from './navigation/heldRoutes';
 import { navigationRef } from './navigation/navigationRef';
+import { addressOf } from './navigation/paths';
 import { AdLayer } from './testBuild/adLayer/AdLayer';
 import { ConsentFormLayer } from './testBuild/consentForm/ConsentFormLayer';
 import { AppFrame } from './ui/frame/AppFrame';
@@ -19,7 +20,7 @@ import { theme } from './ui/paper/theme';
 import { TapGuard } from './platform/tapGuard/TapGuard';
 import { createTapGuard } from './services/sameTap';
 import { ServicesProvider, useScreenBack } from './services/ServicesContext';
-import type { Services } from './services/types';
+import type { AddressService, Services } from './services/types';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -42,6 +43,12 @@ function StackBackAction() {
   return null;
 }
 
+/** The top screen's address and title, shown wherever the platform has an address bar. */
+function showTopScreen(address: AddressService, state: Parameters<typeof addressOf>[0]) {
+  const shown = addressOf(state);
+  if (shown) address.show(shown.path, shown.title);
+}
+
 type Props = {
   services: Services;
   /** The ad consent that screen ads and the side menu go by. */
@@ -56,6 +63,20 @@ type Props = {
 /** Everything the screens need around them, the same for the app and for every rendered test. */
 export function AppProviders({ services, consent, initialMetrics, initialState, children }: Props) {
   const [taps] = useState(createTapGuard);
+  const follow = useMemo(
+    () => ({
+      onReady: () => {
+        clearHeldRoutes();
+        if (navigationRef.isReady()) showTopScreen(services.address, navigationRef.getRootState());
+      },
+      onStateChange: (state: NavigationState | undefined) => {
+        keepNavigatorWindow();
+        taps.routeOnTop(state?.routes.at(-1)?.key);
+        showTopScreen(services.address, state);
+      },
+    }),
+    [services.address, taps],
+  );
   return (
     <GestureRoot style={styles.root}>
       <TapGuard guard={taps} style={styles.root}>
@@ -70,11 +91,8 @@ export function AppProviders({ services, consent, initialMetrics, initialState, 
                     {...(initialState && { initialState })}
                     theme={navigationTheme}
                     documentTitle={{ enabled: false }}
-                    onReady={clearHeldRoutes}
-                    onStateChange={(state) => {
-                      keepNavigatorWindow();
-                      taps.routeOnTop(state?.routes.at(-1)?.key);
-                    }}
+                    onReady={follow.onReady}
+                    onStateChange={follow.onStateChange}
                   >
                     <StackBackAction />
                     <HeldRouteFrames />

@@ -9,7 +9,8 @@ const PATH_MAX_LENGTH = 200;
 const ADDRESS_MAX_LENGTH = 2000;
 
 const APP_NAME = 'Quarlin';
-const HOME: AppRoute = { name: 'HomePage', params: undefined };
+export const HOME_ROUTE: AppRoute = { name: 'HomePage', params: undefined };
+const HOME = HOME_ROUTE;
 
 /**
  * What an address opens. `found` false: the address names nothing (home) or
@@ -138,4 +139,23 @@ export function titleFor(route: AppRoute): string {
     }
   })();
   return `${name} · ${APP_NAME}`;
+}
+
+type StackState = { readonly index: number; readonly routes: readonly { readonly name: string; readonly params?: object | undefined }[] };
+
+/** The top screen's address and page title, from the navigator's state. */
+export function addressOf(state: StackState | undefined): { path: string; title: string } | null {
+  const top = state?.routes[state.index];
+  if (!top || !(top.name in ROUTES)) return null;
+  const route = { name: top.name, params: top.params } as AppRoute;
+  return { path: pathFor(route), title: titleFor(route) };
+}
+
+/**
+ * The stack an address opens with: that screen alone, under a fixed key, so
+ * the home drawn into the exported page and the app that takes it over agree
+ * on it. (The navigator's type leaves keys out; the stack keeps a key it is given.)
+ */
+export function firstStackFor(route: AppRoute): { routes: { name: RouteName; key: string; params?: object }[] } {
+  return { routes: [{ name: route.name, key: `${route.name}-first`, ...(route.params && { params: route.params }) }] };
 }

@@ -1,4 +1,4 @@
-import { StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
+import { CommonActions, StackActions, useNavigation, type NavigationProp } from '@react-navigation/native';
 import { useMemo } from 'react';
 
 import type { CategoryKey, SectionKey, StartTarget } from '../sections';
@@ -17,6 +17,8 @@ export function useAppNavigation() {
         navigation.dispatch(StackActions.replace(DETAIL_ROUTE[key], { index })),
       pushDetail: (key: SectionKey, index: number) => navigation.dispatch(StackActions.push(DETAIL_ROUTE[key], { index })),
       openSearch: (key: SectionKey) => navigation.dispatch(StackActions.push('CustomSearchDelegate', { section: key })),
+      /** A search's submitted query, into its own route's params (and so its address). */
+      showQuery: (query: string) => navigation.dispatch(CommonActions.setParams(query ? { query } : { query: undefined })),
       pushSuggestions: (key: SectionKey) => navigation.dispatch(StackActions.push('PrivacyPage', { section: key })),
       goBack: () => {
         if (navigation.canGoBack()) navigation.goBack();

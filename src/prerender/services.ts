@@ -14,5 +14,6 @@ export function inertServices(): Services {
     clipboard: { copyText: async () => undefined },
     log: { debug: () => undefined },
     back: { subscribe: () => () => undefined },
+    address: { opened: () => null, show: () => undefined },
   };
 }

@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard, StatusBar, StyleSheet, TextInput, View } from 'react-native';
 
+import { SEARCH_QUERY_MAX_LENGTH } from '../navigation/paths';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { AppBarAction, AppBarFrame } from '../ui/appBar/AppBar';
 import { KEEP_FOCUS } from '../platform/focus/keepFocus';
@@ -14,10 +15,14 @@ import { colors } from '../theme/theme';
 
 const ICON = palette.grey600;
 /** Longer than any title; past it, every keystroke would only make the linear match slower. */
-const QUERY_MAX_LENGTH = 100;
+const QUERY_MAX_LENGTH = SEARCH_QUERY_MAX_LENGTH;
 const QUERY_HINT = 'Buscar';
 
-type Props = { section: SectionKey };
+type Props = {
+  section: SectionKey;
+  /** A submitted query the screen opens with (from its address): its results, the field unfocused. */
+  initialQuery?: string | undefined;
+};
 type Mode = 'suggestions' | 'results';
 
 /**
@@ -25,18 +30,20 @@ type Mode = 'suggestions' | 'results';
  * typing, picture cards once the query is submitted. Tapped entries open above
  * it, so it stays below with its query and body.
  */
-export function SearchScreen({ section }: Props) {
+export function SearchScreen({ section, initialQuery }: Props) {
   const catalogo = sections[section].holder.lista;
   const nav = useAppNavigation();
   const input = useRef<TextInput>(null);
-  const [query, setQuery] = useState('');
-  const [mode, setMode] = useState<Mode>('suggestions');
+  const [query, setQuery] = useState(initialQuery ?? '');
+  const [mode, setMode] = useState<Mode>(initialQuery ? 'results' : 'suggestions');
 
   const focused = useIsFocused();
   const clear = useCallback(() => setQuery(''), []);
 
   const submit = () => {
     setMode('results');
+    // The address names the results, so they can be opened again.
+    nav.showQuery(query);
     input.current?.blur();
     Keyboard.dismiss();
   };
@@ -60,7 +67,7 @@ export function SearchScreen({ section }: Props) {
           value={query}
           onChangeText={setQuery}
           maxLength={QUERY_MAX_LENGTH}
-          autoFocus
+          autoFocus={!initialQuery}
           placeholder={QUERY_HINT}
           placeholderTextColor={ICON}
           autoCapitalize="none"

@@ -40,7 +40,7 @@ function detailPage(section: SectionKey) {
 }
 
 function CustomSearchDelegateScreen({ route }: Props<'CustomSearchDelegate'>) {
-  return <SearchScreen section={route.params.section} />;
+  return <SearchScreen section={route.params.section} initialQuery={route.params.query} />;
 }
 
 function PrivacyPageScreen({ route }: Props<'PrivacyPage'>) {

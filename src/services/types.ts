@@ -84,10 +84,19 @@ export type BackService = {
   subscribe(listener: BackListener, kind: BackListenerKind): () => void;
 };
 
+/** The page's address bar (web); phones have none, and their links come in through the navigator. */
+export type AddressService = {
+  /** The address the app was opened at, path and query, or null where the platform has none. */
+  opened(): string | null;
+  /** Shows the top screen's address (path, and a search's `?q=`) and names the page after it. */
+  show(path: string, title: string): void;
+};
+
 export type Services = {
   readonly ads: AdsService;
   readonly links: LinkService;
   readonly clipboard: ClipboardService;
   readonly log: LogService;
   readonly back: BackService;
+  readonly address: AddressService;
 };

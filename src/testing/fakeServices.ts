@@ -49,6 +49,9 @@ export function createFakeServices() {
   let initialization: { resolve: () => void; reject: (e: unknown) => void } | undefined;
   let initMode: 'immediate' | 'manual' = 'immediate';
   let adCounter = 0;
+  let openedAt: string | null = null;
+  /** Each address the app showed, with its page title. */
+  const addresses: { path: string; title: string }[] = [];
 
   const ads: AdsService = {
     gatherConsent: () => {
@@ -122,6 +125,10 @@ export function createFakeServices() {
     },
     log: { debug: (line) => logLines.push(line) },
     back: { subscribe: backListeners.add },
+    address: {
+      opened: () => openedAt,
+      show: (path, title) => addresses.push({ path, title }),
+    },
   };
 
   return {
@@ -133,6 +140,11 @@ export function createFakeServices() {
     logLines,
     opened,
     canOpenAsked,
+    addresses,
+    /** The app starts at this address, as a reload or a shared link would open it. */
+    openAt(address: string) {
+      openedAt = address;
+    },
     /** Ads shown and not yet closed, oldest first. */
     get adsOnScreen(): Interstitial[] {
       return [...closers.keys()];

@@ -1,3 +1,4 @@
+import { createAddressService } from './address';
 import { createAdsService } from './ads';
 import { createBackService } from './back';
 import { createClipboardService } from './clipboard';
@@ -15,6 +16,7 @@ export function getPlatformServices(): Services {
     clipboard: createClipboardService(),
     log: createLogService(),
     back: createBackService(),
+    address: createAddressService(),
   };
   return platformServices;
 }
