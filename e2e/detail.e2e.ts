@@ -46,15 +46,17 @@ test.describe('item detail screen', () => {
   test('posts detail screen alone: browser back pushes a new home, and back there returns to it', async ({ page }) => {
     await openFirstPost(page);
     await expect(shown(page, 'Voltar')).toHaveCount(0);
-    const url = page.url();
+    const detailUrl = page.url();
+    const origin = new URL(detailUrl).origin;
 
+    // The app is never left: the address is the app's own, the top screen's.
     await page.goBack();
     await expect(shownText(page, 'Vellmora Roupas IDs')).toBeVisible();
-    expect(page.url()).toBe(url);
+    expect(page.url()).toBe(`${origin}/`);
 
     await page.goBack();
     await expect(shownText(page, firstPost.subtitulo)).toBeVisible();
-    expect(page.url()).toBe(url);
+    expect(page.url()).toBe(detailUrl);
   });
 
   test('men: the app-bar arrow and browser back both push the men\'s list over the same detail screen', async ({ page }) => {

@@ -49,7 +49,7 @@ test.describe('installed and offline', () => {
     expect(manifest.icons.map((icon: { sizes: string }) => icon.sizes)).toEqual(expect.arrayContaining(['192x192', '512x512']));
   });
 
-  test('after one visit: offline, a reload brings home and the detail screen back, with their pictures, and copying works', async ({
+  test('after one visit: offline, a reload brings the detail screen back and home opens, with their pictures, and copying works', async ({
     page,
     pageErrors,
     pictureRequests,
@@ -75,19 +75,22 @@ test.describe('installed and offline', () => {
     await page.context().unrouteAll();
     for (const host of [PICTURE_HOST, PICTURE_SITE]) await page.context().route(`${host}/**`, (route) => route.abort('internetdisconnected'));
     await page.context().setOffline(true);
+    // The reload keeps the detail screen: the worker answers its address with the page.
     await page.reload();
+    detail = page.getByTestId('detail-masculino').filter({ visible: true });
+    await expect(detail).toBeVisible({ timeout: 15_000 });
+    await closeAds(page);
+    await expect.poll(() => loadedPictures(detail)).toEqual(menPictures.map(pictureUrl).sort());
+    await shownText(page, 'Clique para Copiar o ID').nth(1).click();
+    await shownText(page, firstMen.id2).click();
+    await expect.poll(() => readClipboard(page)).toBe(firstMen.id2);
 
+    await page.goto('/');
     await expect(shownText(page, 'Vellmora Roupas IDs')).toBeVisible({ timeout: 15_000 });
     await closeAd(page);
     await expect.poll(() => loadedPictures(card(page, firstPost.titulo).first())).toEqual([pictureUrl(firstPost.imagem1)]);
     // The browser may still hold decoded pictures in memory across a reload: the worker's cache must have them itself.
     expect(await cachedPictures(page)).toEqual(expect.arrayContaining([...shownBeforeWorker, ...menPictures.map(pictureUrl)]));
-
-    detail = await openMenDetail(page);
-    await expect.poll(() => loadedPictures(detail)).toEqual(menPictures.map(pictureUrl).sort());
-    await shownText(page, 'Clique para Copiar o ID').nth(1).click();
-    await shownText(page, firstMen.id2).click();
-    await expect.poll(() => readClipboard(page)).toBe(firstMen.id2);
     expect(pageErrors).toEqual([]);
   });
 });
