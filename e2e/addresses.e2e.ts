@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { acessoriosRows } from '../src/catalog/data/acessorios';
 import { masculinosRows } from '../src/catalog/data/masculinos';
-import { closeAds, expect, shownText, test } from './fixtures';
+import { closeAd, closeAds, expect, shownText, test } from './fixtures';
 
 const firstMen = masculinosRows[0]!;
 const NOT_FOUND = 'Página não encontrada';
@@ -74,7 +74,7 @@ test.describe('addresses', () => {
     test(`${address} opens ${url} with "${NOT_FOUND}"`, async ({ page, pageErrors }) => {
       await page.goto(address);
       await expect(page.getByText(NOT_FOUND)).toBeVisible({ timeout: 15_000 });
-      await closeAds(page);
+      await closeAd(page);
       await expect(shownText(page, shows).first()).toBeVisible();
       expect(await here(page)).toBe(url);
       // Nothing of the address reaches the page.

@@ -79,7 +79,7 @@ test.describe('installed and offline', () => {
     await page.reload();
     detail = page.getByTestId('detail-masculino').filter({ visible: true });
     await expect(detail).toBeVisible({ timeout: 15_000 });
-    await closeAds(page);
+    await closeAd(page);
     await expect.poll(() => loadedPictures(detail)).toEqual(menPictures.map(pictureUrl).sort());
     await shownText(page, 'Clique para Copiar o ID').nth(1).click();
     await shownText(page, firstMen.id2).click();

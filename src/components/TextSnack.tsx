@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Portal } from '../platform/paper/components';
-import { SwipeSnackbar } from '../platform/snackbar/SwipeSnackbar';
+import { Portal } from '../ui/paper/components';
+import { SwipeSnackbar } from '../ui/snackbar/SwipeSnackbar';
 import { SNACK_ABOVE_BAR } from '../theme/metrics';
 
 const SNACK_DURATION_MS = 4000;
