@@ -33,6 +33,8 @@ type Row = {
   readonly ads: number;
   /** What shows after the burst. */
   readonly after: (page: Page) => Promise<void>;
+  /** An overlay the burst opens, whose dim must only ever grow darker: one that closed and opened again would fade on the way. */
+  readonly opensOnce?: string;
 };
 
 const ROWS: readonly Row[] = [
@@ -100,6 +102,7 @@ const ROWS: readonly Row[] = [
     control: (page) => menuItem(page, 'Informações'),
     pushes: 0,
     ads: 0,
+    opensOnce: 'info-dialog-backdrop',
     after: async (page) => {
       await expect(page.getByText(/^Esse aplicativo não é dos mesmos desenvolvedores de Vellmora/)).toBeVisible();
       await expect(menuItem(page, 'Verificar Atualizações')).toBeInViewport();
@@ -110,16 +113,45 @@ const ROWS: readonly Row[] = [
 const GAPS = [30, 60, 100];
 const TAPS = [2, 5];
 
-/** `taps` clicks at the centre of `control` as it stands now, `gap` ms apart. */
+/** The opacity of the element with `testId` (0 while it is not in the page) at every frame of the next `ms`. */
+function opacityEveryFrame(page: Page, testId: string, ms: number): Promise<number[]> {
+  return page.evaluate(
+    ([id, duration]) =>
+      new Promise<number[]>((resolve) => {
+        const seen: number[] = [];
+        const end = performance.now() + duration;
+        const sample = () => {
+          const element = document.querySelector(`[data-testid="${id}"]`);
+          seen.push(element ? Number(getComputedStyle(element).opacity) : 0);
+          if (performance.now() < end) requestAnimationFrame(sample);
+          else resolve(seen);
+        };
+        requestAnimationFrame(sample);
+      }),
+    [testId, ms] as const,
+  );
+}
+
+/**
+ * `taps` clicks at the centre of `control` as it stands now, `gap` ms apart.
+ * Each press and lift carries the time it was meant for, as a phone's touch
+ * carries the time the finger came down: on a busy machine the browser may
+ * take its time to handle each one, but the burst stays as fast as it was.
+ */
 async function burst(page: Page, control: Locator, taps: number, gap: number) {
   const box = await control.boundingBox();
   if (!box) throw new Error('the control is not on screen');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
+  const at = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  const input = await page.context().newCDPSession(page);
+  const start = Date.now();
   for (let tap = 0; tap < taps; tap += 1) {
     if (tap > 0) await page.waitForTimeout(gap);
-    await page.mouse.click(x, y);
+    const down = (start + tap * gap) / 1000;
+    const mouse = { ...at, button: 'left', clickCount: 1 } as const;
+    await input.send('Input.dispatchMouseEvent', { type: 'mousePressed', ...mouse, timestamp: down });
+    await input.send('Input.dispatchMouseEvent', { type: 'mouseReleased', ...mouse, timestamp: down + 0.01 });
   }
+  await input.detach();
 }
 
 test.describe('a burst of taps at one spot is one tap', () => {
@@ -132,6 +164,7 @@ test.describe('a burst of taps at one spot is one tap', () => {
           const depthBefore = await depth(page);
           const adsBefore = adLines(debugLog).loaded.length;
 
+          const opacities = row.opensOnce ? opacityEveryFrame(page, row.opensOnce, 1500) : Promise.resolve([]);
           await burst(page, row.control(page), taps, gap);
           // An ad arrives about 300 ms after its request; a second push or overlay would be in the page by then.
           await page.waitForTimeout(SETTLE_MS + 300);
@@ -140,6 +173,8 @@ test.describe('a burst of taps at one spot is one tap', () => {
           expect(adLines(debugLog).loaded.length - adsBefore).toBe(row.ads);
           await expect(page.getByTestId('simulated-ad')).toHaveCount(row.ads);
           await row.after(page);
+          const seen = await opacities;
+          expect(seen).toEqual([...seen].sort((a, b) => a - b));
           expect(pageErrors).toEqual([]);
         });
       }
