@@ -6,6 +6,27 @@ import { adLines, closeAds, expect, test } from './fixtures';
 const FIRST = postagensRows[0]!.titulo;
 
 test.describe('the pre-rendered first screen', () => {
+  test('no style sheet is written as HTML while the app starts', async ({ page }) => {
+    // An innerHTML write makes a page-load simulation charge the whole bundle to the drawn page's first paint.
+    await page.addInitScript(() => {
+      const setter = Object.getOwnPropertyDescriptor(Element.prototype, 'innerHTML')!.set!;
+      const writes: string[] = [];
+      (window as unknown as { styleWrites: string[] }).styleWrites = writes;
+      Object.defineProperty(Element.prototype, 'innerHTML', {
+        ...Object.getOwnPropertyDescriptor(Element.prototype, 'innerHTML'),
+        set(this: Element, value: string) {
+          if (this.tagName === 'STYLE') writes.push(this.id || 'style');
+          setter.call(this, value);
+        },
+      });
+    });
+    await page.goto('/?ads=fail');
+    await page.getByText('Masculino', { exact: true }).click();
+    await expect(page.getByText('IDs de Roupas Masculinas', { exact: true }).filter({ visible: true })).toBeVisible();
+    expect(await page.evaluate(() => (window as unknown as { styleWrites: string[] }).styleWrites)).toEqual([]);
+  });
+
+
   test('the home screen is in the page before any script runs', async ({ browser }) => {
     const context = await browser.newContext({ javaScriptEnabled: false, viewport: { width: 412, height: 915 } });
     const page = await context.newPage();
