@@ -139,3 +139,26 @@ test.describe('a tap on the drawn page before the app has taken it over', () => 
   }
 
 });
+
+test.describe('the banners', () => {
+  for (const [scale, width] of [
+    [1, 480],
+    [2, 960],
+  ] as const) {
+    test(`come in WebP, ${width} px wide on a phone-sized page at ${scale} device pixel(s) per css pixel`, async ({ browser }) => {
+      const context = await browser.newContext({ viewport: { width: 412, height: 915 }, deviceScaleFactor: scale });
+      const page = await context.newPage();
+      const banners: string[] = [];
+      page.on('request', (request) => {
+        if (/(mandrak|fazendeir|kawaii|aesthetics)/.test(request.url())) banners.push(new URL(request.url()).pathname);
+      });
+      await page.goto('/?ads=fail');
+      await expect(page.getByLabel('Abrir menu')).toBeVisible();
+      await page.waitForLoadState('networkidle');
+      expect(banners.length).toBeGreaterThan(0);
+      // Packaged files carry their content hash before the extension.
+      expect(banners.filter((path) => !new RegExp(`-${width}\\.[0-9a-f]{32}\\.webp$`).test(path))).toEqual([]);
+      await context.close();
+    });
+  }
+});

@@ -45,6 +45,21 @@ async function write(svg, file, { width, height, palette = true, colours = 256 }
   console.log(`${file.padEnd(30)} ${(size / 1024).toFixed(1).padStart(6)} KB`);
 }
 
+/** The web's banners: WebP at the widths the browser picks from (`srcset`), drawn from the same SVG. */
+async function writeWebp(svg, file, widths) {
+  for (const width of widths) {
+    const name = file.replace(/\.png$/, `-${width}.webp`);
+    const out = path.join(assets, 'web', name);
+    await mkdir(path.dirname(out), { recursive: true });
+    await sharp(Buffer.from(svg), { density: 72 })
+      .resize(width, Math.round((width * 7) / 16))
+      .webp({ quality: 80, effort: 6 })
+      .toFile(out);
+    const { size } = await stat(out);
+    console.log(`web/${name}`.padEnd(30) + ` ${(size / 1024).toFixed(1).padStart(6)} KB`);
+  }
+}
+
 // ---------------------------------------------------------------- icon motif
 
 // T-shirt on a hanger with "ID" on the chest, drawn in a 100×100 box whose
@@ -360,5 +375,12 @@ await write(icon, 'favicon.png', { width: 48, palette: false });
 await write(icon, 'web-icon-192.png', { width: 192, palette: false });
 await write(icon, 'web-icon-512.png', { width: 512, palette: false });
 await write(splashSvg(), 'splash-icon.png', { palette: false });
-for (const b of banners) await write(await bannerSvg(b), b.file, BANNER_OUT);
+// A carousel page is at most 460 css px wide (80 % of the web's 600-px frame, less its margins): 480 for
+// one device pixel per css pixel, 960 for two and more.
+const WEB_BANNER_WIDTHS = [480, 960];
+for (const b of banners) {
+  const svg = await bannerSvg(b);
+  await write(svg, b.file, BANNER_OUT);
+  await writeWebp(svg, b.file, WEB_BANNER_WIDTHS);
+}
 await write(errorSvg(), 'imagens/error.png');

@@ -94,7 +94,7 @@ export async function addServiceWorker(outDir, pictures) {
       'favicon.ico',
       'icons/*.png',
       '_expo/static/**/*.{js,css}',
-      'assets/**/*.{png,jpg,ttf,otf,woff,woff2}',
+      'assets/**/*.{png,jpg,webp,ttf,otf,woff,woff2}',
     ],
     // Workbox leaves node_modules out by default, and the icon fonts are exported under assets/node_modules/.
     globIgnores: [],

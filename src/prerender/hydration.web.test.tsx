@@ -11,8 +11,10 @@ it('the app takes over the pre-rendered home screen without a difference', async
   const { html, css } = prerender();
   expect(html).toContain('Vellmora Roupas IDs');
   expect(html).toContain('Camisas Masculinas Mandrake');
-  // The banners are drawn before the script runs, each at its packaged address.
-  expect(html).toMatch(/<img src="\/assets\/assets\/mandrake-masculino\.png[?"]/);
+  // The banners are drawn before the script runs, each at its packaged addresses, in WebP at two widths.
+  expect(html).toMatch(/<img src="\/assets\/assets\/web\/mandrake-masculino-960\.webp[?"][^>]* srcSet="\/assets\/assets\/web\/mandrake-masculino-480\.webp[^"]* 480w, [^"]*960w"/);
+  // Only the page shown first is fetched at once (and React puts no preload of the others in the page).
+  expect(html.match(/loading="eager"/g)).toHaveLength(1);
   expect(css).toMatch(/^<style/);
 
   const rootTag = document.createElement('div');

@@ -12,6 +12,9 @@ export const SNACK_ABOVE_BAR = BAR_HEIGHT + BAR_RAISE;
 /** The smallest touch area of a control: Material's 48 dp, which also clears the web's 44 px. */
 export const MIN_TOUCH = 48;
 
+/** Widest the app gets on a computer: a two-column grid of phone-sized cards, not of posters. */
+export const APP_MAX_WIDTH = 600;
+
 /** The home screen's banner carousel. */
 export const CAROUSEL = {
   /** Height over width: 16:7. */

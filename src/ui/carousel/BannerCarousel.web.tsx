@@ -3,11 +3,24 @@ import { Asset } from 'expo-asset';
 import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CAROUSEL } from '../../theme/metrics';
+import { APP_MAX_WIDTH, CAROUSEL } from '../../theme/metrics';
 import { useObservedSize } from '../layout/observedSize';
 import { CSS_FAST_OUT_SLOW_IN, webStyle } from '../motion/webStyle';
 import { CarouselMotion, type CarouselRow } from './carouselMotion';
-import type { BannerCarouselProps } from './types';
+import type { Banner, BannerCarouselProps } from './types';
+
+/** Space at each side of a banner. */
+const PAGE_MARGIN = 10;
+
+/** A page's width in css px, for the browser's pick in `srcset`: its share of the app, which is at most 600 px wide, less its margins. */
+const PAGE_SIZES = `(min-width: ${APP_MAX_WIDTH}px) ${APP_MAX_WIDTH * CAROUSEL.pageFraction - 2 * PAGE_MARGIN}px, calc(${CAROUSEL.pageFraction * 100}vw - ${2 * PAGE_MARGIN}px)`;
+
+/** Its packaged picture, and where the banner has forms at other widths, those for the browser to pick from. */
+function pictureSources({ source, web }: Banner) {
+  const uri = (packaged: number) => Asset.fromModule(packaged).uri;
+  if (!web?.length) return { src: uri(source) };
+  return { src: uri(source), srcSet: web.map((s) => `${uri(s.source)} ${s.width}w`).join(', '), sizes: PAGE_SIZES };
+}
 
 /** The row is one page wide, its pages side by side: a shift by a share of its own width is a shift by pages. */
 const shiftBy = (position: number) => `${-position * 100}%` as const;
@@ -43,11 +56,19 @@ export function BannerCarousel({ banners }: BannerCarouselProps) {
       [...banners, ...banners, ...banners].map((banner, index) => (
         // A picture under the mouse would start the browser's own drag of it instead of the carousel's.
         <div key={index} style={PAGE}>
-          {/* The browser's own picture element: packaged banners, cached, decoded off the main thread. */}
-          <img src={Asset.fromModule(banner.source).uri} alt="" draggable={false} decoding="async" style={PICTURE} />
+          {/* The browser's own picture element: packaged banners, cached, decoded off the main thread; only
+              the page shown first is fetched at once, the rest as they come near the screen. */}
+          <img
+            {...pictureSources(banner)}
+            alt=""
+            draggable={false}
+            decoding="async"
+            loading={index === motion.start ? 'eager' : 'lazy'}
+            style={PICTURE}
+          />
         </div>
       )),
-    [banners],
+    [banners, motion],
   );
   // Covered by another screen, the carousel holds still.
   const focused = useIsFocused();
@@ -108,7 +129,7 @@ const PAGE: CSSProperties = {
   boxSizing: 'border-box',
   width: '100%',
   height: '100%',
-  padding: '0 10px',
+  padding: `0 ${PAGE_MARGIN}px`,
   pointerEvents: 'none',
 };
 const PICTURE: CSSProperties = { width: '100%', height: '100%', borderRadius: 10, objectFit: 'cover' };

@@ -1,5 +1,11 @@
-/** A packaged banner picture, as the bundler's require() gives it, with its file name. */
-export type Banner = { readonly name: string; readonly source: number };
+/** The same banner at other widths, for the browser to pick from (`srcset`): packaged pictures with their width in px. */
+export type BannerSources = readonly { readonly source: number; readonly width: number }[];
+
+/** A banner's packaged picture, as the bundler's require() gives it; on the web also its forms at other widths. */
+export type BannerFile = { readonly source: number; readonly web?: BannerSources };
+
+/** A packaged banner picture with its file name. */
+export type Banner = BannerFile & { readonly name: string };
 
 /** Both sides: an endless, auto-playing 16:7 carousel with 80 % pages; covered, it holds still. */
 export type BannerCarouselProps = { readonly banners: readonly Banner[] };

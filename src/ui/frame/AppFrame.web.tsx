@@ -1,11 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
+import { APP_MAX_WIDTH } from '../../theme/metrics';
 import { palette } from '../../theme/palette';
 import { DrawingStyles } from './DrawingStyles.web';
 import type { AppFrameProps } from './types';
 
-/** Widest the app gets on a computer: a two-column grid of phone-sized cards, not of posters. */
-const MAX_APP_WIDTH = 600;
 
 /** On a wide browser window the app keeps a phone's proportions, centred. */
 export function AppFrame({ children }: AppFrameProps) {
@@ -19,5 +18,5 @@ export function AppFrame({ children }: AppFrameProps) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', backgroundColor: palette.grey300 },
-  app: { flex: 1, width: '100%', maxWidth: MAX_APP_WIDTH, overflow: 'hidden', backgroundColor: palette.white },
+  app: { flex: 1, width: '100%', maxWidth: APP_MAX_WIDTH, overflow: 'hidden', backgroundColor: palette.white },
 });
