@@ -40,6 +40,16 @@ describe('a tap before the app has taken the page over', () => {
     expect(page.pressed).toEqual([]);
   });
 
+  it('a tap that reaches the app before the kept one is pressed is the decision: the kept one goes', () => {
+    const page = drawnPage();
+    page.card.click();
+    takeOverTaps();
+    page.menu.click();
+    page.pressed.length = 0;
+    replayEarlyTap();
+    expect(page.pressed).toEqual([]);
+  });
+
   it('a button that is no longer the one tapped is not pressed', () => {
     const page = drawnPage();
     page.card.click();

@@ -4,7 +4,8 @@
  * (`EARLY_TAP_KEEPER`, inline before the app's script) keeps the first one's
  * button by its place under the root; the app ends the keeper in the same task
  * as it creates its root, from when React takes every tap itself, and once
- * drawn presses that button, once.
+ * ready presses that button, once, unless a tap of the player's has reached
+ * the app in the meantime.
  */
 
 /** The keeper's hand-over, on the window. */
@@ -28,20 +29,33 @@ window.${HAND_OVER}=function(){root.removeEventListener('click',keep,true);windo
 })();`;
 
 let held: KeptTap | null = null;
+let replaying = false;
+
+/** A press that reaches the app itself before the kept one is pressed is the player's newer decision: the kept one goes. */
+const dropHeld = () => {
+  if (!replaying) held = null;
+};
 
 /** Ends the page's keeper and holds what it kept. Call in the task that creates the app's root, before it. */
 export function takeOverTaps(): void {
   const handOver = (window as unknown as Record<string, (() => KeptTap | null) | undefined>)[HAND_OVER];
   held = handOver ? handOver() : null;
+  if (held) window.addEventListener('click', dropHeld, true);
 }
 
 /** Presses the kept tap's button, if it is still the one the player tapped; at most once per page. */
 export function replayEarlyTap(root: ParentNode | null = document.getElementById('root')): void {
+  window.removeEventListener('click', dropHeld, true);
   const tap = held;
   held = null;
   if (!tap || !root) return;
   let el: Element | undefined = root as Element;
   for (const index of tap.path) el = el?.children[index];
   if (!(el instanceof HTMLElement) || (el.getAttribute('aria-label') || el.textContent || '') !== tap.name) return;
-  el.click();
+  replaying = true;
+  try {
+    el.click();
+  } finally {
+    replaying = false;
+  }
 }
