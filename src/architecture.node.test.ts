@@ -161,7 +161,7 @@ describe.each([
       ts
         .preProcessFile(readFileSync(file, 'utf8'), true, true)
         .importedFiles.filter(({ fileName }) => fileName.startsWith('./') || fileName.startsWith('../'))
-        .filter(({ fileName }) => !/\.(png|ttf)$/.test(fileName))
+        .filter(({ fileName }) => !/\.(png|webp|ttf)$/.test(fileName))
         .filter(({ fileName }) => !ts.resolveModuleName(fileName, file, { ...config.options, moduleSuffixes: suffixes }, ts.sys).resolvedModule)
         .map(({ fileName }) => `${name(file)} → ${fileName}`),
     );
