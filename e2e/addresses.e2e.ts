@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { acessoriosRows } from '../src/catalog/data/acessorios';
 import { masculinosRows } from '../src/catalog/data/masculinos';
-import { closeAd, closeAds, expect, shownText, test } from './fixtures';
+import { closeAd, closeAds, expect, readClipboard, shown, shownText, test } from './fixtures';
 
 const firstMen = masculinosRows[0]!;
 const NOT_FOUND = 'Página não encontrada';
@@ -82,4 +82,42 @@ test.describe('addresses', () => {
       expect(pageErrors).toEqual([]);
     });
   }
+});
+
+test.describe('sharing an entry', () => {
+  const link = (page: Page) => `${new URL(page.url()).origin}/masculino/${firstMen.id1}`;
+
+  test('with the browser\'s share sheet: its title, first ID and link', async ({ page }) => {
+    await page.addInitScript(() => {
+      const shared: ShareData[] = [];
+      Object.assign(window, { shared });
+      Object.defineProperty(Navigator.prototype, 'share', { configurable: true, value: async (data: ShareData) => void shared.push(data) });
+    });
+    await openAt(page, `/masculino/${firstMen.id1}`);
+    const button = shown(page, 'Compartilhar');
+    const box = await button.boundingBox();
+    expect(Math.min(box!.width, box!.height)).toBeGreaterThanOrEqual(44);
+    await button.click();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { shared: ShareData[] }).shared))
+      .toEqual([{ title: firstMen.titulo, text: `${firstMen.titulo}\nID: ${firstMen.id1}`, url: link(page) }]);
+    await expect(page.getByText('Link copiado')).toHaveCount(0);
+  });
+
+  test('without one: the link is copied with "Link copiado", and opens the entry', async ({ page }) => {
+    await page.addInitScript(() => {
+      delete (Navigator.prototype as { share?: unknown }).share;
+    });
+    await page.goto('/?ads=fail');
+    await shownText(page, 'Masculino').click();
+    await shownText(page, firstMen.titulo).first().click();
+    await shown(page, 'Compartilhar').click();
+    await expect(shownText(page, 'Link copiado')).toBeVisible();
+    const copied = await readClipboard(page);
+    expect(copied).toBe(link(page));
+
+    await page.goto(copied);
+    await expect(page.getByTestId('detail-masculino').filter({ visible: true })).toBeVisible({ timeout: 15_000 });
+    await expect(page).toHaveTitle(`${firstMen.titulo} · Quarlin`);
+  });
 });

@@ -4,6 +4,8 @@ import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
 
+import { MATERIAL_GLYPHS } from '../src/ui/icons/glyphs';
+
 const ROOT = path.resolve(__dirname, '..');
 const SCRIPT = path.join(ROOT, 'scripts', 'make-icon-fonts.mjs');
 const GLYPHS = path.join('src', 'ui', 'icons', 'glyphs.ts');
@@ -45,7 +47,8 @@ describe('icon fonts of the web build', () => {
     expect(stale.status).toBe(1);
 
     const made = run(['--root', root]);
-    expect(made.stdout).toContain('MaterialIcons-app.ttf: 13 glyphs');
+    // The table's glyphs and the one added.
+    expect(made.stdout).toContain(`MaterialIcons-app.ttf: ${Object.keys(MATERIAL_GLYPHS).length + 1} glyphs`);
     expect(made.status).toBe(0);
     expect(run(['--check', '--root', root]).status).toBe(0);
   });

@@ -46,8 +46,22 @@ describe('build settings', () => {
     ['EXPO_PUBLIC_STORE_PAGE_URL', { EXPO_PUBLIC_STORE_PAGE_URL: 'https://store.example.com/store/apps/details?id=com.vellmora.vellmoracodes.x' }],
     ['EXPO_PUBLIC_WEB_ADS', { EXPO_PUBLIC_WEB_ADS: 'real' }],
     ['EXPO_PUBLIC_APP_VARIANT', { EXPO_PUBLIC_APP_VARIANT: 'prod' }],
+    ['EXPO_PUBLIC_WEB_URL', { EXPO_PUBLIC_WEB_URL: 'quarlin.example.com' }],
+    ['EXPO_PUBLIC_WEB_URL', { EXPO_PUBLIC_WEB_URL: 'http://quarlin.example.com' }],
+    ['EXPO_PUBLIC_WEB_URL', { EXPO_PUBLIC_WEB_URL: 'https://quarlin.example.com/app' }],
+    ['EXPO_PUBLIC_WEB_URL', { EXPO_PUBLIC_WEB_URL: 'https://quarlin.example.com/?x=1' }],
   ])('rejects a bad %s, naming it', (name, env) => {
     expect(() => parseSettings(env, 'android')).toThrow(name);
+  });
+
+  it.each([
+    [undefined, null],
+    ['  ', null],
+    ['https://quarlin.example.com', 'https://quarlin.example.com'],
+    ['https://quarlin.example.com/', 'https://quarlin.example.com'],
+    ['http://localhost:8081', 'http://localhost:8081'],
+  ])('web address %j: %j', (raw, webUrl) => {
+    expect(parseSettings({ EXPO_PUBLIC_WEB_URL: raw }, 'android').webUrl).toBe(webUrl);
   });
 
   it('takes a store link that names this app', () => {

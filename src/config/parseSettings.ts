@@ -40,6 +40,12 @@ export type Settings = {
   /** The image host's main site: the image server's host without its first label. */
   readonly pictureSiteBaseUrl: string;
   readonly suggestionsBannerUrl: string;
+  /**
+   * Where the web build is served (a bare origin), or null: the host of the
+   * shared links, and of the links the phone app opens itself (App Links,
+   * associated domains). Unset, the web build shares its own origin.
+   */
+  readonly webUrl: string | null;
   /** Web only: simulated ads for tests and local runs, or none. Production builds default to none. */
   readonly webAds: WebAdsMode;
   /**
@@ -125,6 +131,16 @@ export function parsePictureHost(env: SettingsEnv): PictureHost {
   return { pictureBaseUrl: withoutTrailingSlash(pictureBase.origin), pictureSiteBaseUrl: siteOf(pictureBase) };
 }
 
+/** The web build's origin, or null when the setting is absent; links are made from it, so nothing but an origin. */
+export function parseWebUrl(env: SettingsEnv): string | null {
+  if (value(env, 'EXPO_PUBLIC_WEB_URL', '') === '') return null;
+  const web = link(env, 'EXPO_PUBLIC_WEB_URL', '');
+  if (web.pathname !== '/' || web.search || web.hash || web.username || web.password) {
+    throw new SettingsError('EXPO_PUBLIC_WEB_URL', 'must be a bare origin such as https://quarlin.example.com');
+  }
+  return web.origin;
+}
+
 export function parseSettings(env: SettingsEnv, platform: 'android' | 'ios'): Settings {
   const tests = TEST_AD_UNITS[platform];
   const home = adUnit(env, 'EXPO_PUBLIC_HOME_AD_UNIT_ID', tests.home);
@@ -146,6 +162,7 @@ export function parseSettings(env: SettingsEnv, platform: 'android' | 'ios'): Se
   }
 
   const { pictureBaseUrl, pictureSiteBaseUrl } = parsePictureHost(env);
+  const webUrl = parseWebUrl(env);
   const banner = link(env, 'EXPO_PUBLIC_SUGGESTIONS_BANNER_URL', `${pictureBaseUrl}/${SUGGESTIONS_BANNER_KEY}.png`);
 
   // The variant as the bundle sees it: `npm run export:web` sets it from APP_VARIANT / EAS_BUILD_PROFILE.
@@ -173,6 +190,7 @@ export function parseSettings(env: SettingsEnv, platform: 'android' | 'ios'): Se
     pictureBaseUrl,
     pictureSiteBaseUrl,
     suggestionsBannerUrl: banner.href,
+    webUrl,
     webAds,
     pageSwitches: !production,
   });

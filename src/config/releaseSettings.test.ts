@@ -11,6 +11,7 @@ describe('checkReleaseSettings', () => {
   it('accepts a complete set of real values, with or without a banner link', () => {
     expect(checkReleaseSettings(COMPLETE)).toEqual([]);
     expect(checkReleaseSettings({ ...COMPLETE, EXPO_PUBLIC_SUGGESTIONS_BANNER_URL: 'https://i.fotos-exemplo.com/b.png' })).toEqual([]);
+    expect(checkReleaseSettings({ ...COMPLETE, EXPO_PUBLIC_WEB_URL: 'https://quarlin.exemplo.com' })).toEqual([]);
   });
 
   it('names every required setting when none is set', () => {
@@ -23,7 +24,7 @@ describe('checkReleaseSettings', () => {
     expect(checkReleaseSettings({ ...COMPLETE, [name]: missing })).toEqual([`${name} is not set`]);
   });
 
-  it.each<[Name | 'EXPO_PUBLIC_SUGGESTIONS_BANNER_URL', string]>([
+  it.each<[Name | 'EXPO_PUBLIC_SUGGESTIONS_BANNER_URL' | 'EXPO_PUBLIC_WEB_URL', string]>([
     ['EXPO_PUBLIC_HOME_AD_UNIT_ID', TEST_AD_UNITS.android.home],
     ['EXPO_PUBLIC_HOME_AD_UNIT_ID', TEST_AD_UNITS.ios.home],
     ['EXPO_PUBLIC_ITEM_AD_UNIT_ID', TEST_AD_UNITS.android.item],
@@ -38,6 +39,8 @@ describe('checkReleaseSettings', () => {
     ['EXPO_PUBLIC_PICTURE_BASE_URL', 'http://127.0.0.1:8090'],
     ['EXPO_PUBLIC_PICTURE_BASE_URL', 'http://fotos.localhost'],
     ['EXPO_PUBLIC_SUGGESTIONS_BANNER_URL', 'http://localhost:8090/SgBnr01.png'],
+    ['EXPO_PUBLIC_WEB_URL', 'http://localhost:8081'],
+    ['EXPO_PUBLIC_WEB_URL', 'https://quarlin.invalid'],
     ['EXPO_PUBLIC_COMMUNITY_INVITE_CODE', PLACEHOLDER_INVITE_CODE],
   ])('names %s holding the stand-in %s', (name, value) => {
     expect(checkReleaseSettings({ ...COMPLETE, [name]: value })).toEqual([`${name} still holds its placeholder or test value`]);

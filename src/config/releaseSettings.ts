@@ -103,6 +103,9 @@ export function checkReleaseSettings(env: SettingsEnv): string[] {
   // Optional (it follows the picture host), but never a stand-in in a store build.
   const banner = read(env, 'EXPO_PUBLIC_SUGGESTIONS_BANNER_URL');
   if (banner !== undefined && isStandInHost(banner)) placeholder('EXPO_PUBLIC_SUGGESTIONS_BANNER_URL');
+  // Optional too: shared links and the phone's verified links would lead nowhere.
+  const web = read(env, 'EXPO_PUBLIC_WEB_URL');
+  if (web !== undefined && isStandInHost(web)) placeholder('EXPO_PUBLIC_WEB_URL');
 
   const code = read(env, 'EXPO_PUBLIC_COMMUNITY_INVITE_CODE');
   if (code === undefined) missing('EXPO_PUBLIC_COMMUNITY_INVITE_CODE');

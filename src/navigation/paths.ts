@@ -36,6 +36,11 @@ function startOf(section: SectionKey): AppRoute {
   return { name: startRoute(section, sections[section].list === null ? 'home' : 'ownList'), params: undefined } as AppRoute;
 }
 
+/** An entry's address, by its section and key. */
+export function entryPath(section: SectionKey, key: string): string {
+  return ROUTES[DETAIL_ROUTE[section]].path.replace(':entry', encodeURIComponent(key));
+}
+
 /** The address of a route: path, and a search's query. */
 export function pathFor(route: AppRoute): string {
   const row = ROUTES[route.name];
@@ -47,7 +52,7 @@ export function pathFor(route: AppRoute): string {
       const { index } = route.params as { index: number };
       const entry = sections[row.section].holder.lista[index];
       if (!entry) return pathFor(startOf(row.section));
-      return row.path.replace(':entry', encodeURIComponent(entry.key));
+      return entryPath(row.section, entry.key);
     }
     case 'search':
     case 'suggestions': {

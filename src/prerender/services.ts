@@ -15,5 +15,6 @@ export function inertServices(): Services {
     log: { debug: () => undefined },
     back: { subscribe: () => () => undefined },
     address: { opened: () => null, show: () => undefined },
+    share: { share: async () => ({ kind: 'dismissed' }) },
   };
 }

@@ -8,6 +8,7 @@ import { AppBar, AppBarAction } from '../ui/appBar/AppBar';
 import { DETAIL_BAR } from '../components/barItems';
 import { useBottomBarSpace } from '../components/barSpace';
 import { CurvedBottomBar } from '../components/CurvedBottomBar';
+import { ShareAction } from '../components/ShareAction';
 import { CopiedSnackbar } from '../copy/CopiedSnackbar';
 import { CopyDialog } from '../copy/CopyDialog';
 import { LoadingNotice, ShortNotice } from '../copy/Notices';
@@ -76,9 +77,12 @@ export function DetailScreen({ section, item, adUnitId }: Props) {
         {...(row.detailAppBar === 'accent' && { color: row.accent })}
         {...(hasScreenBelow && { leading: { kind: 'back' as const, onPress: goBack } })}
         trailing={
-          row.detail.communityIcon ? (
-            <AppBarAction icon="discord" color={colors.onAccent} accessibilityLabel="Discord" onPress={doNothing} />
-          ) : undefined
+          <>
+            <ShareAction section={section} entry={item} color={colors.onAccent} />
+            {row.detail.communityIcon && (
+              <AppBarAction icon="discord" color={colors.onAccent} accessibilityLabel="Discord" onPress={doNothing} />
+            )}
+          </>
         }
       />
       <View style={styles.body}>

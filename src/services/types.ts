@@ -84,6 +84,23 @@ export type BackService = {
   subscribe(listener: BackListener, kind: BackListenerKind): () => void;
 };
 
+/** What sharing an entry sends: its title, its first ID and its address (a path the platform makes a link of). */
+export type SharedEntry = { readonly title: string; readonly id: string; readonly path: string };
+
+/**
+ * How a share ended: the system's share sheet took it (or the player closed
+ * it), the link was copied instead (a browser without a share sheet), or
+ * the sheet or the copy failed, and why.
+ */
+export type ShareOutcome =
+  | { readonly kind: 'shared' | 'dismissed' | 'copied' }
+  | { readonly kind: 'failed' | 'copyFailed'; readonly reason: string };
+
+export type ShareService = {
+  /** Never rejects: a failure is an outcome. */
+  share(entry: SharedEntry): Promise<ShareOutcome>;
+};
+
 /** The page's address bar (web); phones have none, and their links come in through the navigator. */
 export type AddressService = {
   /** The address the app was opened at, path and query, or null where the platform has none. */
@@ -99,4 +116,5 @@ export type Services = {
   readonly log: LogService;
   readonly back: BackService;
   readonly address: AddressService;
+  readonly share: ShareService;
 };

@@ -1,5 +1,5 @@
 import { createBackListeners } from '../services/backListeners';
-import type { AdConsent, AdLoadCallbacks, AdRequestOptions, AdsService, Interstitial, Services } from '../services/types';
+import type { AdConsent, AdLoadCallbacks, AdRequestOptions, AdsService, Interstitial, Services, SharedEntry, ShareOutcome } from '../services/types';
 
 /** What the consent step can report, as the SDK would after each outcome. */
 export const CONSENT = {
@@ -52,6 +52,8 @@ export function createFakeServices() {
   let openedAt: string | null = null;
   /** Each address the app showed, with its page title. */
   const addresses: { path: string; title: string }[] = [];
+  const shared: SharedEntry[] = [];
+  let shareAnswer: ShareOutcome = { kind: 'shared' };
 
   const ads: AdsService = {
     gatherConsent: () => {
@@ -129,6 +131,12 @@ export function createFakeServices() {
       opened: () => openedAt,
       show: (path, title) => addresses.push({ path, title }),
     },
+    share: {
+      share: async (entry) => {
+        shared.push(entry);
+        return shareAnswer;
+      },
+    },
   };
 
   return {
@@ -141,6 +149,12 @@ export function createFakeServices() {
     opened,
     canOpenAsked,
     addresses,
+    /** Every entry the app asked to share. */
+    shared,
+    /** How every share ends from now on (default: the sheet took it). */
+    answerShareWith(outcome: ShareOutcome) {
+      shareAnswer = outcome;
+    },
     /** The app starts at this address, as a reload or a shared link would open it. */
     openAt(address: string) {
       openedAt = address;

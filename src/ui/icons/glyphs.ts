@@ -20,6 +20,7 @@ export const MATERIAL_GLYPHS = {
   menu: 0xe5d2,
   'privacy-tip': 0xf0dc,
   search: 0xe8b6,
+  share: 0xe80d,
   star: 0xe838,
   update: 0xe923,
 } as const satisfies Partial<Record<MaterialName, number>>;
