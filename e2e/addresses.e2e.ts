@@ -2,7 +2,7 @@ import type { Page } from '@playwright/test';
 
 import { acessoriosRows } from '../src/catalog/data/acessorios';
 import { masculinosRows } from '../src/catalog/data/masculinos';
-import { closeAd, closeAds, expect, readClipboard, shown, shownText, test } from './fixtures';
+import { closeAd, closeAds, expect, pastDoubleTap, readClipboard, shown, shownText, test } from './fixtures';
 
 const firstMen = masculinosRows[0]!;
 const NOT_FOUND = 'Página não encontrada';
@@ -94,6 +94,8 @@ test.describe('sharing an entry', () => {
       Object.defineProperty(Navigator.prototype, 'share', { configurable: true, value: async (data: ShareData) => void shared.push(data) });
     });
     await openAt(page, `/masculino/${firstMen.id1}`);
+    // The ad's close button was where this one is.
+    await pastDoubleTap(page);
     const button = shown(page, 'Compartilhar');
     const box = await button.boundingBox();
     expect(Math.min(box!.width, box!.height)).toBeGreaterThanOrEqual(44);
