@@ -123,3 +123,19 @@ test.describe('sharing an entry', () => {
     await expect(page).toHaveTitle(`${firstMen.titulo} · Quarlin`);
   });
 });
+
+test.describe('search by ID number', () => {
+  test('digits typed in the men\'s search find the entry one of whose IDs holds them, under "Pelo ID"', async ({ page }) => {
+    const part = firstMen.id3!.slice(2, 8);
+    expect(masculinosRows.filter((row) => [row.id1, row.id2, row.id3, row.id4].some((id) => id?.includes(part)))).toEqual([firstMen]);
+    await page.goto('/masculino/busca?ads=fail');
+    const field = page.getByTestId('search-query').filter({ visible: true });
+    await field.pressSequentially(part);
+    await expect(shownText(page, 'Pelo ID')).toBeVisible();
+    await field.press('Enter');
+    await expect(shownText(page, 'Pelo ID')).toBeVisible();
+    await expect(page).toHaveURL(new RegExp(`/masculino/busca\\?ads=fail&q=${part}$`));
+    await shownText(page, firstMen.titulo).click();
+    await expect(page.getByTestId('detail-masculino').filter({ visible: true })).toBeVisible();
+  });
+});

@@ -7,7 +7,7 @@ import { useAppNavigation } from '../navigation/useAppNavigation';
 import { AppBarAction, AppBarFrame } from '../ui/appBar/AppBar';
 import { KEEP_FOCUS } from '../platform/focus/keepFocus';
 import { theme } from '../ui/paper/theme';
-import { matchingEntries } from '../search/matchTitle';
+import { idMatchingEntries, matchingEntries } from '../search/matchTitle';
 import { EmptyResult, Results, Suggestions } from '../search/SearchBodies';
 import { sections, type SectionKey } from '../sections';
 import { palette } from '../theme/palette';
@@ -53,6 +53,7 @@ export function SearchScreen({ section, initialQuery }: Props) {
 
   // Filtered afresh on every build: the catalogs are small and nothing is kept.
   const matches = matchingEntries(catalogo, query);
+  const byId = idMatchingEntries(catalogo, query, matches);
 
   return (
     <View style={styles.screen} testID={`search-${section}`}>
@@ -81,9 +82,9 @@ export function SearchScreen({ section, initialQuery }: Props) {
         <AppBarAction icon="close" color={ICON} accessibilityLabel="Limpar" onPress={clear} {...KEEP_FOCUS} />
       </AppBarFrame>
       {mode === 'suggestions' ? (
-        <Suggestions matches={matches} onOpen={open} />
-      ) : matches.length > 0 ? (
-        <Results matches={matches} onOpen={open} />
+        <Suggestions matches={matches} byId={byId} onOpen={open} />
+      ) : matches.length + byId.length > 0 ? (
+        <Results matches={matches} byId={byId} onOpen={open} />
       ) : (
         <EmptyResult />
       )}

@@ -11,16 +11,29 @@ import type { Match } from './matchTitle';
 export const EMPTY_RESULT_TEXT =
   'Nenhum resultado encontrado. Verifique se digitou corretamente, você pode sugerir novos estilos de roupas no Discord...';
 
-type BodyProps = { matches: readonly Match[]; onOpen: (index: number) => void };
+/** The small heading of the entries found by an ID number, after those found by title. */
+export const ID_HEADING = 'Pelo ID';
+
+type BodyProps = { matches: readonly Match[]; byId: readonly Match[]; onOpen: (index: number) => void };
+
+/** The title matches, then the ID matches under their heading. */
+function listOf({ matches, byId }: BodyProps) {
+  return {
+    items: byId.length === 0 ? matches : [...matches, ...byId],
+    heading: byId.length === 0 ? undefined : { before: matches.length, text: ID_HEADING },
+  };
+}
 
 /** Text rows while the player types. */
-export function Suggestions({ matches, onOpen }: BodyProps) {
-  return <EntryList testID="search-suggestions" items={matches} onOpen={onOpen} pictures={false} />;
+export function Suggestions(props: BodyProps) {
+  const { items, heading } = listOf(props);
+  return <EntryList testID="search-suggestions" items={items} heading={heading} onOpen={props.onOpen} pictures={false} />;
 }
 
 /** Picture cards once the query is submitted. */
-export function Results({ matches, onOpen }: BodyProps) {
-  return <EntryList testID="search-results" items={matches} onOpen={onOpen} pictures />;
+export function Results(props: BodyProps) {
+  const { items, heading } = listOf(props);
+  return <EntryList testID="search-results" items={items} heading={heading} onOpen={props.onOpen} pictures />;
 }
 
 export function EmptyResult() {

@@ -32,3 +32,22 @@ export function matchingEntries<T extends CatalogEntry>(catalogo: Catalog<T>, qu
   });
   return matches;
 }
+
+/** ASCII digits only: IDs are written so, and a query with anything else is a title's. */
+const DIGITS = /^[0-9]+$/;
+
+/**
+ * For a query made of digits, the entries one of whose IDs contains it, in
+ * catalog order, leaving out those the titles matched already; nothing for
+ * any other query. The title matches stay what `matchingEntries` gives.
+ */
+export function idMatchingEntries<T extends CatalogEntry>(catalogo: Catalog<T>, query: string, byTitle: readonly Match<T>[]): Match<T>[] {
+  if (!DIGITS.test(query)) return [];
+  const listed = new Set(byTitle.map((match) => match.index));
+  const matches: Match<T>[] = [];
+  catalogo.forEach((entry, index) => {
+    if (listed.has(index)) return;
+    if ([entry.id1, entry.id2, entry.id3, entry.id4].some((id) => id?.includes(query))) matches.push({ entry, index });
+  });
+  return matches;
+}

@@ -10,6 +10,8 @@ import { theme } from '../paper/theme';
 import {
   CARD_MARGIN,
   CARD_RADIUS,
+  HEADING_PADDING,
+  HEADING_SIZE,
   PICTURE_RADIUS,
   PRESSED,
   ROW_MIN_HEIGHT,
@@ -25,8 +27,8 @@ const keyOf = (item: EntryListItem) => String(item.index);
 const RIPPLE = { color: PRESSED };
 
 /** A virtualised list: a screenful of rows first, then more in batches as the player scrolls. */
-export function EntryList({ testID, items, onOpen, pictures }: EntryListProps) {
-  const renderItem: ListRenderItem<EntryListItem> = pictures
+export function EntryList({ testID, items, onOpen, pictures, heading }: EntryListProps) {
+  const rowOf: ListRenderItem<EntryListItem> = pictures
     ? ({ item }) => (
         <View style={styles.card}>
           {/* The picture takes no taps; one that fails to load leaves its place empty. */}
@@ -41,6 +43,17 @@ export function EntryList({ testID, items, onOpen, pictures }: EntryListProps) {
         </View>
       )
     : ({ item }) => <EntryRow entry={item.entry} index={item.index} onOpen={onOpen} />;
+  const renderItem: ListRenderItem<EntryListItem> = (info) =>
+    heading && info.index === heading.before ? (
+      <View>
+        <Text style={styles.heading} accessibilityRole="header">
+          {heading.text}
+        </Text>
+        {rowOf(info)}
+      </View>
+    ) : (
+      rowOf(info)
+    );
   // A picture card is most of a screen: a couple at a time.
   const batches = pictures ? { initialNumToRender: 2, maxToRenderPerBatch: 2, windowSize: 3 } : { initialNumToRender: 12, windowSize: 5 };
   return (
@@ -90,6 +103,14 @@ const styles = StyleSheet.create({
     minHeight: ROW_MIN_HEIGHT,
   },
   rowPressed: { backgroundColor: PRESSED },
+  heading: {
+    ...theme.fonts.medium,
+    fontSize: HEADING_SIZE,
+    color: palette.grey600,
+    paddingHorizontal: HEADING_PADDING.horizontal,
+    paddingTop: HEADING_PADDING.top,
+    paddingBottom: HEADING_PADDING.bottom,
+  },
   // Paper's body font, as its list rows use it.
   rowTitle: { ...theme.fonts.regular, fontSize: TITLE_SIZE, color: colors.text },
   rowSubtitle: { ...theme.fonts.regular, fontSize: SUBTITLE_SIZE, color: palette.grey600 },

@@ -1,4 +1,4 @@
-import { memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Fragment, memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { CatalogEntry } from '../../catalog';
 import { palette } from '../../theme/palette';
@@ -9,6 +9,8 @@ import { BOX_CSS, BUTTON_CSS, TEXT_CSS } from '../press/webPress';
 import {
   CARD_MARGIN,
   CARD_RADIUS,
+  HEADING_PADDING,
+  HEADING_SIZE,
   PICTURE_RADIUS,
   PRESSED,
   ROW_MIN_HEIGHT,
@@ -31,7 +33,7 @@ export const BATCH = { rows: 16, cards: 3 } as const;
  * entries not drawn yet are one block as tall as they are likely to be (the
  * drawn ones' average height each), so a fling does not meet the end early.
  */
-export function EntryList({ testID, items, onOpen, pictures }: EntryListProps) {
+export function EntryList({ testID, items, onOpen, pictures, heading }: EntryListProps) {
   const batch = pictures ? BATCH.cards : BATCH.rows;
   // Where nothing can watch the list's end, it is drawn whole.
   const [drawn, setDrawn] = useState<number>(() => (typeof IntersectionObserver === 'undefined' ? Infinity : batch));
@@ -65,13 +67,16 @@ export function EntryList({ testID, items, onOpen, pictures }: EntryListProps) {
 
   return (
     <div ref={list} className="entry-list" data-testid={testID}>
-      {items.slice(0, drawn).map(({ entry, index }) =>
-        pictures ? (
-          <EntryCard key={index} entry={entry} index={index} onOpen={onOpen} />
-        ) : (
-          <EntryRow key={index} entry={entry} index={index} onOpen={onOpen} />
-        ),
-      )}
+      {items.slice(0, drawn).map(({ entry, index }, position) => (
+        <Fragment key={index}>
+          {heading && position === heading.before && (
+            <div role="heading" aria-level={2} dir="auto" className="entry-text entry-heading">
+              {heading.text}
+            </div>
+          )}
+          {pictures ? <EntryCard entry={entry} index={index} onOpen={onOpen} /> : <EntryRow entry={entry} index={index} onOpen={onOpen} />}
+        </Fragment>
+      ))}
       {more && <div ref={end} className="entry-list-end" />}
     </div>
   );
@@ -127,6 +132,7 @@ export const ENTRY_LIST_CSS = `
 .entry-text{${TEXT_CSS};${FONT};max-width:100%;text-overflow:ellipsis}
 .entry-title{font-size:${TITLE_SIZE}px;color:${colors.text};overflow:hidden;white-space:nowrap;overflow-wrap:normal}
 .entry-subtitle{font-size:${SUBTITLE_SIZE}px;color:${palette.grey600};display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:${SUBTITLE_LINES};overflow:clip}
+.entry-heading{font-family:${theme.fonts.medium.fontFamily};font-weight:${theme.fonts.medium.fontWeight};font-size:${HEADING_SIZE}px;color:${palette.grey600};padding:${HEADING_PADDING.top}px ${HEADING_PADDING.horizontal}px ${HEADING_PADDING.bottom}px}
 .entry-card{${BOX_CSS};margin:${CARD_MARGIN}px;border:1px solid ${colors.lightBorder};border-radius:${CARD_RADIUS}px;overflow:hidden}
 .entry-picture{${BOX_CSS};width:100%;aspect-ratio:1;overflow:hidden;border-top-left-radius:${PICTURE_RADIUS}px;border-top-right-radius:${PICTURE_RADIUS}px}
 .entry-picture>img{position:absolute;inset:0;width:100%;height:100%;object-fit:contain}

@@ -11,6 +11,8 @@ export type EntryListProps = {
   readonly onOpen: (index: number) => void;
   /** Each row in a card under its entry's first picture (the results), or bare text rows (the suggestions). */
   readonly pictures: boolean;
+  /** A small heading drawn before the item at `before` (the search's entries found by ID). */
+  readonly heading?: { readonly before: number; readonly text: string } | undefined;
 };
 
 /** Material's pressed overlay on a light surface. */
@@ -24,3 +26,5 @@ export const CARD_MARGIN = 16;
 export const CARD_RADIUS = 8;
 /** Inside the card's 1-px border. */
 export const PICTURE_RADIUS = 5;
+export const HEADING_SIZE = 14;
+export const HEADING_PADDING = { horizontal: 16, top: 16, bottom: 4 } as const;
