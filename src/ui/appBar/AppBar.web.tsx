@@ -1,20 +1,14 @@
 import { memo, type CSSProperties } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { MIN_TOUCH } from '../../theme/metrics';
 import { colors } from '../../theme/theme';
 import { MaterialGlyph } from '../icons/webGlyph';
 import { cssShadow } from '../paper/shadow';
 import { theme } from '../paper/theme';
 import { BOX_CSS, BUTTON_CSS, pressColors, pressFeedback, rippleOf, TEXT_CSS } from '../press/webPress';
+import { APP_BAR } from './look';
 import { leadingAction, type AppBarActionProps, type AppBarFrameProps, type AppBarProps } from './types';
 
-/** Paper's Material 2 app bar: its height, its elevation, and its icon's size. */
-const BAR_HEIGHT = 56;
-const ELEVATION = 4;
-const ICON_SIZE = 24;
-/** Paper's ripple on an icon button: the icon's colour at 32 %. */
-const RIPPLE_ALPHA = 0.32;
 const FEEDBACK = pressFeedback({ centered: true });
 
 /**
@@ -44,14 +38,14 @@ export const AppBarAction = memo(function AppBarAction({ icon, color, accessibil
       role="button"
       aria-label={accessibilityLabel}
       className="app-bar-action press-surface"
-      style={pressColors(rippleOf(color, RIPPLE_ALPHA))}
+      style={pressColors(rippleOf(color, APP_BAR.rippleAlpha))}
       onClick={onPress}
       onMouseDown={onMouseDown}
       data-testid="icon-button"
       {...FEEDBACK}
     >
       <div className="app-bar-icon">
-        <MaterialGlyph name={icon} size={ICON_SIZE} color={color} />
+        <MaterialGlyph name={icon} size={APP_BAR.iconSize} color={color} />
       </div>
     </button>
   );
@@ -74,12 +68,12 @@ export function AppBar({ title, color = theme.colors.primary, leading, trailing 
 
 /** Its rules, in the page once for every drawing (`DrawingStyles`). */
 export const APP_BAR_CSS = `
-.app-bar{${BOX_CSS};z-index:0;box-shadow:${cssShadow(ELEVATION)}}
-.app-bar-row{${BOX_CSS};height:${BAR_HEIGHT}px;flex-direction:row;align-items:center;padding-left:4px;padding-right:4px}
-.app-bar-action{${BUTTON_CSS};width:${MIN_TOUCH}px;height:${MIN_TOUCH}px;border-radius:${MIN_TOUCH / 2}px;overflow:hidden;align-items:center;justify-content:center}
-.app-bar-icon{${BOX_CSS};width:${ICON_SIZE}px;height:${ICON_SIZE}px;align-items:center;justify-content:center}
-.app-bar-content{${BOX_CSS};flex:1 1 0%;padding-left:12px;padding-right:12px;pointer-events:none}
+.app-bar{${BOX_CSS};z-index:0;box-shadow:${cssShadow(APP_BAR.elevation)}}
+.app-bar-row{${BOX_CSS};height:${APP_BAR.height}px;flex-direction:row;align-items:center;padding-left:${APP_BAR.rowPadding}px;padding-right:${APP_BAR.rowPadding}px}
+.app-bar-action{${BUTTON_CSS};width:${APP_BAR.actionSize}px;height:${APP_BAR.actionSize}px;border-radius:${APP_BAR.actionSize / 2}px;overflow:hidden;align-items:center;justify-content:center}
+.app-bar-icon{${BOX_CSS};width:${APP_BAR.iconSize}px;height:${APP_BAR.iconSize}px;align-items:center;justify-content:center}
+.app-bar-content{${BOX_CSS};flex:1 1 0%;padding-left:${APP_BAR.titlePadding}px;padding-right:${APP_BAR.titlePadding}px;pointer-events:none}
 .app-bar-content>*{pointer-events:auto}
-.app-bar-content-after{margin-left:8px}
-.app-bar-title{${TEXT_CSS};display:inline;max-width:100%;overflow:hidden;text-overflow:ellipsis;white-space:nowrap;overflow-wrap:normal;text-align:left;direction:ltr;font-size:20px;font-family:${theme.fonts.medium.fontFamily};font-weight:${theme.fonts.medium.fontWeight}}
+.app-bar-content-after{margin-left:${APP_BAR.titleAfterButton}px}
+.app-bar-title{${TEXT_CSS};display:inline;max-width:100%;overflow:hidden;text-overflow:ellipsis;white-space:nowrap;overflow-wrap:normal;text-align:left;direction:ltr;font-size:${APP_BAR.titleSize}px;font-family:${theme.fonts.medium.fontFamily};font-weight:${theme.fonts.medium.fontWeight}}
 `;
