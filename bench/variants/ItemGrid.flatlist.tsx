@@ -5,7 +5,7 @@ import { useCallback, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type LayoutChangeEvent, type ListRenderItem, type ViewToken } from 'react-native';
 
 import { ItemCard } from '../../src/browse/ItemCard';
-import { CARD_MARGIN } from '../../src/ui/gridCard/types';
+import { GRID_CARD } from '../../src/ui/gridCard/look';
 import { CardInViewProvider } from '../../src/ui/grid/cardInView';
 import { addSeen, cardsInFirstView, COLUMNS } from '../../src/ui/grid/firstView';
 import type { Catalog, CatalogEntry } from '../../src/catalog';
@@ -103,6 +103,6 @@ export function ItemGrid({ catalogo, header, onOpen }: Props) {
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  top: { height: GRID_TOP_SPACE - CARD_MARGIN },
+  top: { height: GRID_TOP_SPACE - GRID_CARD.margin },
   columns: { marginHorizontal: GRID_MARGIN },
 });

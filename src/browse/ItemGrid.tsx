@@ -5,7 +5,7 @@ import type { Catalog, CatalogEntry } from '../catalog';
 import { useBottomBarSpace } from '../components/barSpace';
 import { CardGrid } from '../ui/grid/CardGrid';
 import { GRID_MARGIN } from '../ui/grid/types';
-import { CARD_MARGIN } from '../ui/gridCard/types';
+import { GRID_CARD } from '../ui/gridCard/look';
 import { ItemCard } from './ItemCard';
 
 type Props = {
@@ -49,5 +49,5 @@ export function ItemGrid({ catalogo, header, onOpen }: Props) {
 }
 
 const styles = StyleSheet.create({
-  top: { height: GRID_TOP_SPACE - CARD_MARGIN },
+  top: { height: GRID_TOP_SPACE - GRID_CARD.margin },
 });

@@ -1,26 +1,26 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { colors } from '../../theme/theme';
 import { DECORATIVE_PICTURE } from '../decorative';
 import { useCardInView } from '../grid/cardInView';
 import { Card, TouchableRipple } from '../paper/components';
-import { CARD_MARGIN, CARD_RADIUS, TEXT_LINES, TEXTS_BOTTOM, TEXTS_PADDING, TITLE_BOTTOM, type GridCardProps } from './types';
+import { GRID_CARD } from './look';
+import type { GridCardProps } from './types';
 
 /** Paper's Material 2 card (its elevation is the platform's own shadow) and ripple; expo-image's cache for the picture. */
 export function GridCard({ title, subtitle, pictureUri, onPress }: GridCardProps) {
   return (
     <View style={styles.cell}>
-      <Card style={styles.card} contentStyle={styles.content}>
+      <Card elevation={GRID_CARD.elevation} style={styles.card} contentStyle={styles.content}>
         {/* Named by its title and subtitle, as shown: nothing else is read out. */}
         <TouchableRipple onPress={onPress} style={styles.touch} accessibilityRole="button">
           <View style={styles.content}>
             <PictureOnceInView uri={pictureUri} />
             <View style={styles.texts}>
-              <Text style={styles.title} numberOfLines={TEXT_LINES}>
+              <Text style={styles.title} numberOfLines={GRID_CARD.textLines}>
                 {title}
               </Text>
-              <Text style={styles.subtitle} numberOfLines={TEXT_LINES}>
+              <Text style={styles.subtitle} numberOfLines={GRID_CARD.textLines}>
                 {subtitle}
               </Text>
             </View>
@@ -50,11 +50,11 @@ function PictureOnceInView({ uri }: { uri: string }) {
 
 const styles = StyleSheet.create({
   cell: { flex: 1 },
-  card: { flex: 1, margin: CARD_MARGIN, borderRadius: CARD_RADIUS, overflow: 'hidden' },
+  card: { flex: 1, margin: GRID_CARD.margin, borderRadius: GRID_CARD.radius, overflow: 'hidden', backgroundColor: GRID_CARD.face },
   touch: { flex: 1 },
   content: { flex: 1 },
-  picture: { flex: 1, borderTopLeftRadius: CARD_RADIUS, borderTopRightRadius: CARD_RADIUS },
-  texts: { padding: TEXTS_PADDING, marginBottom: TEXTS_BOTTOM },
-  title: { fontWeight: 'bold', color: colors.cardTitle, marginBottom: TITLE_BOTTOM },
-  subtitle: { color: colors.text },
+  picture: { flex: 1, borderTopLeftRadius: GRID_CARD.radius, borderTopRightRadius: GRID_CARD.radius },
+  texts: { padding: GRID_CARD.textsPadding, marginBottom: GRID_CARD.textsBottom },
+  title: { fontWeight: 'bold', color: GRID_CARD.titleColor, marginBottom: GRID_CARD.titleBottom },
+  subtitle: { color: GRID_CARD.subtitleColor },
 });

@@ -1,10 +1,9 @@
-import { colors } from '../../theme/theme';
 import { useCardInView } from '../grid/cardInView';
 import { cssShadow } from '../paper/shadow';
-import { theme } from '../paper/theme';
 import { useHostImg } from '../picture/webImg';
 import { BOX_CSS, BUTTON_CSS, DEFAULT_RIPPLE, pressColors, pressFeedback, TEXT_CSS } from '../press/webPress';
-import { CARD_MARGIN, CARD_RADIUS, TEXT_LINES, TEXTS_BOTTOM, TEXTS_PADDING, TITLE_BOTTOM, type GridCardProps } from './types';
+import { GRID_CARD } from './look';
+import type { GridCardProps } from './types';
 
 /**
  * The same card as the phones' (Paper's Material 2 card at rest, its ripple,
@@ -57,12 +56,12 @@ const FEEDBACK = pressFeedback();
 
 /** Its rules, in the page once for every drawing (`DrawingStyles`). */
 export const GRID_CARD_CSS = `
-.grid-card{${BOX_CSS};flex:1 1 0%;margin:${CARD_MARGIN}px;border-radius:${CARD_RADIUS}px;overflow:hidden;background-color:${theme.colors.surface};box-shadow:${cssShadow(1)}}
+.grid-card{${BOX_CSS};flex:1 1 0%;margin:${GRID_CARD.margin}px;border-radius:${GRID_CARD.radius}px;overflow:hidden;background-color:${GRID_CARD.face};box-shadow:${cssShadow(GRID_CARD.elevation)}}
 .grid-card-touch{${BUTTON_CSS};flex:1 1 0%}
-.grid-card-picture{${BOX_CSS};flex:1 1 0%;overflow:hidden;border-top-left-radius:${CARD_RADIUS}px;border-top-right-radius:${CARD_RADIUS}px}
+.grid-card-picture{${BOX_CSS};flex:1 1 0%;overflow:hidden;border-top-left-radius:${GRID_CARD.radius}px;border-top-right-radius:${GRID_CARD.radius}px}
 .grid-card-picture>img{position:absolute;inset:0;width:100%;height:100%;object-fit:cover}
-.grid-card-texts{${BOX_CSS};flex-shrink:0;padding:${TEXTS_PADDING}px;margin-bottom:${TEXTS_BOTTOM}px}
-.grid-card-text{${TEXT_CSS};display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:${TEXT_LINES};max-width:100%;overflow:clip;text-overflow:ellipsis}
-.grid-card-title{color:${colors.cardTitle};font-weight:bold;margin-bottom:${TITLE_BOTTOM}px}
-.grid-card-subtitle{color:${colors.text}}
+.grid-card-texts{${BOX_CSS};flex-shrink:0;padding:${GRID_CARD.textsPadding}px;margin-bottom:${GRID_CARD.textsBottom}px}
+.grid-card-text{${TEXT_CSS};display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:${GRID_CARD.textLines};max-width:100%;overflow:clip;text-overflow:ellipsis}
+.grid-card-title{color:${GRID_CARD.titleColor};font-weight:bold;margin-bottom:${GRID_CARD.titleBottom}px}
+.grid-card-subtitle{color:${GRID_CARD.subtitleColor}}
 `;
