@@ -1,11 +1,11 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
 
-import { BAR_HEIGHT, BAR_RAISE } from '../../theme/metrics';
 import { colors } from '../../theme/theme';
 import { MaterialIcons } from '../icons/iconSets';
 import { BarSlide } from './BarSlide';
-import { CIRCLE, ICON_SIZE, NOTCH_WIDTH, notchPath, OVERLAP, type BarDrawingProps } from './types';
+import { BOTTOM_BAR, NOTCH_WIDTH, notchPath, OVERLAP } from './look';
+import type { BarDrawingProps } from './types';
 
 /**
  * Phones: the bar's body is three bar widths wide with the notch in its middle,
@@ -34,7 +34,7 @@ export function BarDrawing({ items, selected, durationMs, color, barHeight, onTa
       {current && (
         <BarSlide index={selected} count={count} durationMs={durationMs}>
           <View testID="bottom-bar-circle" style={[styles.circle, fill]}>
-            <MaterialIcons name={current.icon} size={ICON_SIZE} color={colors.onAccent} />
+            <MaterialIcons name={current.icon} size={BOTTOM_BAR.iconSize} color={colors.onAccent} />
           </View>
         </BarSlide>
       )}
@@ -51,7 +51,7 @@ export function BarDrawing({ items, selected, durationMs, color, barHeight, onTa
           >
             <MaterialIcons
               name={item.icon}
-              size={ICON_SIZE}
+              size={BOTTOM_BAR.iconSize}
               color={colors.onAccent}
               style={index === selected ? styles.hidden : undefined}
             />
@@ -71,15 +71,15 @@ const styles = StyleSheet.create({
   notch: { marginHorizontal: -OVERLAP },
   circle: {
     position: 'absolute',
-    left: -CIRCLE / 2,
-    top: -BAR_RAISE,
-    width: CIRCLE,
-    height: CIRCLE,
-    borderRadius: CIRCLE / 2,
+    left: -BOTTOM_BAR.circle / 2,
+    top: -BOTTOM_BAR.raise,
+    width: BOTTOM_BAR.circle,
+    height: BOTTOM_BAR.circle,
+    borderRadius: BOTTOM_BAR.circle / 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  row: { position: 'absolute', left: 0, right: 0, top: 0, height: BAR_HEIGHT, flexDirection: 'row' },
-  item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 8 },
+  row: { position: 'absolute', left: 0, right: 0, top: 0, height: BOTTOM_BAR.height, flexDirection: 'row' },
+  item: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: BOTTOM_BAR.itemTop },
   hidden: { opacity: 0 },
 });

@@ -1,11 +1,11 @@
 import type { CSSProperties } from 'react';
 
-import { BAR_HEIGHT, BAR_RAISE } from '../../theme/metrics';
 import { colors } from '../../theme/theme';
 import { MaterialGlyph } from '../icons/webGlyph';
 import { CSS_EASE_IN_OUT, transition } from '../motion/webStyle';
 import { BOX_CSS, BUTTON_CSS } from '../press/webPress';
-import { CIRCLE, ICON_SIZE, NOTCH_WIDTH, notchPath, OVERLAP, slotCentre, type BarDrawingProps } from './types';
+import { BOTTOM_BAR, NOTCH_WIDTH, notchPath, OVERLAP } from './look';
+import { slotCentre, type BarDrawingProps } from './types';
 
 /**
  * The same bar as the phones', drawn in the page's own elements and one shared
@@ -41,7 +41,7 @@ export function BarDrawing({ items, selected, durationMs, color, barHeight, onTa
       {current && (
         <div className="bottom-bar-slide" style={slide} data-testid="bottom-bar-slide">
           <div className="bottom-bar-circle" style={fill} data-testid="bottom-bar-circle">
-            <MaterialGlyph name={current.icon} size={ICON_SIZE} color={colors.onAccent} />
+            <MaterialGlyph name={current.icon} size={BOTTOM_BAR.iconSize} color={colors.onAccent} />
           </div>
         </div>
       )}
@@ -49,7 +49,7 @@ export function BarDrawing({ items, selected, durationMs, color, barHeight, onTa
       <div className="bottom-bar-items" data-testid="bottom-bar-items">
         {items.map((item, index) => (
           <button key={item.label} type="button" role="button" aria-label={item.label} className="bottom-bar-item" onClick={() => onTap(index)}>
-            <MaterialGlyph name={item.icon} size={ICON_SIZE} color={colors.onAccent} hidden={index === selected} />
+            <MaterialGlyph name={item.icon} size={BOTTOM_BAR.iconSize} color={colors.onAccent} hidden={index === selected} />
           </button>
         ))}
       </div>
@@ -65,7 +65,7 @@ export const BOTTOM_BAR_CSS = `
 .bottom-bar-row{${BOX_CSS};position:absolute;top:0;left:-150%;width:300%;flex-direction:row}
 .bottom-bar-plain{${BOX_CSS};flex:1 1 0%}
 .bottom-bar-notch{${BOX_CSS};margin-left:-${OVERLAP}px;margin-right:-${OVERLAP}px}
-.bottom-bar-circle{${BOX_CSS};position:absolute;left:-${CIRCLE / 2}px;top:-${BAR_RAISE}px;width:${CIRCLE}px;height:${CIRCLE}px;border-radius:${CIRCLE / 2}px;align-items:center;justify-content:center}
-.bottom-bar-items{${BOX_CSS};position:absolute;left:0;right:0;top:0;height:${BAR_HEIGHT}px;flex-direction:row;pointer-events:auto}
-.bottom-bar-item{${BUTTON_CSS};flex:1 1 0%;align-items:center;justify-content:center;padding-top:8px}
+.bottom-bar-circle{${BOX_CSS};position:absolute;left:-${BOTTOM_BAR.circle / 2}px;top:-${BOTTOM_BAR.raise}px;width:${BOTTOM_BAR.circle}px;height:${BOTTOM_BAR.circle}px;border-radius:${BOTTOM_BAR.circle / 2}px;align-items:center;justify-content:center}
+.bottom-bar-items{${BOX_CSS};position:absolute;left:0;right:0;top:0;height:${BOTTOM_BAR.height}px;flex-direction:row;pointer-events:auto}
+.bottom-bar-item{${BUTTON_CSS};flex:1 1 0%;align-items:center;justify-content:center;padding-top:${BOTTOM_BAR.itemTop}px}
 `;
