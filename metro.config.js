@@ -12,12 +12,8 @@ const paperIcons = path.resolve(__dirname, 'src/ui/PaperIcons.tsx');
 const defaultResolve = config.resolver.resolveRequest;
 const COMMUNITY_ICONS = new Set(['@expo/vector-icons/MaterialCommunityIcons', 'react-native-vector-icons/MaterialCommunityIcons']);
 
-// `npm run bench:grid` builds the app once more with its grid drawn by another list: `flashlist` is the
-// app's own grid with the phones' FlashList in the web build too; `flatlist` is bench/variants/ItemGrid.flatlist.tsx.
-const gridVariant = process.env.BENCH_GRID_VARIANT;
-const browseScreen = path.join('src', 'browse', 'BrowseScreen.tsx');
-const itemGrid = path.join('src', 'browse', 'ItemGrid.tsx');
-const phoneCardGrid = path.resolve(__dirname, 'src', 'ui', 'grid', 'CardGrid.tsx');
+// A benchmark build may put modules of its own in place of the app's (bench/metroVariants.js).
+const benchVariant = require('./bench/metroVariants')(__dirname);
 
 // `npm run export:web -- --drawing phone` (WEB_DRAWING=phone): a web build whose UI pieces are their phone
 // drawings, which react-native-web renders, for the journey that checks both sides draw the same. Only the
@@ -45,12 +41,8 @@ function resolve(context, moduleName, platform) {
 
 // react-native-paper's default icon set is never drawn (see src/ui/PaperIcons.tsx): keep it out of the bundle.
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (gridVariant === 'flashlist' && moduleName === '../ui/grid/CardGrid' && context.originModulePath.endsWith(itemGrid)) {
-    return { type: 'sourceFile', filePath: phoneCardGrid };
-  }
-  if (gridVariant === 'flatlist' && moduleName === './ItemGrid' && context.originModulePath.endsWith(browseScreen)) {
-    return { type: 'sourceFile', filePath: path.resolve(__dirname, 'bench', 'variants', `ItemGrid.${gridVariant}.tsx`) };
-  }
+  const variant = benchVariant(context, moduleName);
+  if (variant) return variant;
   if (
     COMMUNITY_ICONS.has(moduleName) &&
     context.originModulePath.includes(`${path.sep}react-native-paper${path.sep}`)
