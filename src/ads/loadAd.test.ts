@@ -74,6 +74,11 @@ describe('screen ad', () => {
       fake.closeShownAds();
     }],
     ['as soon as the load fails', async (fake: ReturnType<typeof createFakeServices>) => fake.requests[0]!.fail()],
+    ['even when the ad library reports twice: a failure after the ad came and was closed', async (fake: ReturnType<typeof createFakeServices>) => {
+      fake.requests[0]!.arrive();
+      fake.closeShownAds();
+      fake.requests[0]!.fail();
+    }],
   ])('what waits for the ad runs %s, and only once', async (_, outcome) => {
     const fake = createFakeServices();
     const afterAd = jest.fn();

@@ -1,4 +1,11 @@
-import { parseSettings, siteOf, TEST_AD_UNITS } from './parseSettings';
+import {
+  parseSettings,
+  PLACEHOLDER_PICTURE_BASE_URL,
+  PLACEHOLDER_STORE_PAGE_URL,
+  type Settings,
+  siteOf,
+  TEST_AD_UNITS,
+} from './parseSettings';
 
 describe('build settings', () => {
   it('defaults to test ad units and placeholders that cannot resolve', () => {
@@ -85,5 +92,49 @@ describe('build settings', () => {
     ['https://img.cdn.example.org', 'https://cdn.example.org'],
   ])('the main site of %s is %s', (base, site) => {
     expect(siteOf(new URL(base))).toBe(site);
+  });
+});
+
+describe('each rule of the settings, one case each', () => {
+  const APP_LISTING = 'store/apps/details?id=com.vellmora.vellmoracodes';
+  const UNIT = TEST_AD_UNITS.android.home;
+  it.each<[string, Record<string, string>, 'android' | 'ios', Partial<Settings> | string]>([
+    ['nothing set: every default (Android)', {}, 'android', {
+      homeAdUnitId: TEST_AD_UNITS.android.home,
+      itemAdUnitId: TEST_AD_UNITS.android.item,
+      storePageUrl: PLACEHOLDER_STORE_PAGE_URL,
+      pictureBaseUrl: PLACEHOLDER_PICTURE_BASE_URL,
+      pictureSiteBaseUrl: 'https://vellmora-imagens.invalid',
+      suggestionsBannerUrl: `${PLACEHOLDER_PICTURE_BASE_URL}/SgBnr01.png`,
+      webAds: 'simulated',
+      pageSwitches: true,
+    }],
+    ['nothing set: every default (iOS)', {}, 'ios', { homeAdUnitId: TEST_AD_UNITS.ios.home, itemAdUnitId: TEST_AD_UNITS.ios.item }],
+    ['a blank setting takes its default', { EXPO_PUBLIC_HOME_AD_UNIT_ID: ' ' }, 'android', { homeAdUnitId: TEST_AD_UNITS.android.home }],
+    ['a trailing space is trimmed', { EXPO_PUBLIC_COMMUNITY_INVITE_CODE: 'abcDEF12 ' }, 'android', {
+      communityInviteUrl: { short: 'https://discord.gg/abcDEF12', hostPrefixed: 'https://www.discord.gg/abcDEF12', site: 'https://discord.com/invite/abcDEF12' },
+    }],
+    ['the suggestions banner setting', { EXPO_PUBLIC_SUGGESTIONS_BANNER_URL: 'https://cdn.example.com/banner.png' }, 'android', {
+      suggestionsBannerUrl: 'https://cdn.example.com/banner.png',
+    }],
+    // `npm run web` serves the stand-ins on *.localhost over plain http.
+    ['http on a *.localhost picture host', { EXPO_PUBLIC_PICTURE_BASE_URL: 'http://i.localhost:8082' }, 'android', {
+      pictureBaseUrl: 'http://i.localhost:8082',
+      pictureSiteBaseUrl: 'http://localhost:8082',
+    }],
+    ['http on a one-label local picture host, its own main site', { EXPO_PUBLIC_PICTURE_BASE_URL: 'http://localhost:8082' }, 'android', {
+      pictureSiteBaseUrl: 'http://localhost:8082',
+    }],
+    ['http on 127.0.0.1, its own main site', { EXPO_PUBLIC_PICTURE_BASE_URL: 'http://127.0.0.1:8082' }, 'android', {
+      pictureBaseUrl: 'http://127.0.0.1:8082',
+      pictureSiteBaseUrl: 'http://127.0.0.1:8082',
+    }],
+    ['plain http on a real host', { EXPO_PUBLIC_STORE_PAGE_URL: `http://store.example.com/${APP_LISTING}` }, 'android', 'EXPO_PUBLIC_STORE_PAGE_URL'],
+    ['the listing id on another path', { EXPO_PUBLIC_STORE_PAGE_URL: `https://store.example.com/x/${APP_LISTING}` }, 'android', 'EXPO_PUBLIC_STORE_PAGE_URL'],
+    ['an ad unit with text before it', { EXPO_PUBLIC_HOME_AD_UNIT_ID: `x${UNIT}` }, 'android', 'EXPO_PUBLIC_HOME_AD_UNIT_ID'],
+    ['an ad unit with text after it', { EXPO_PUBLIC_HOME_AD_UNIT_ID: `${UNIT}1` }, 'android', 'EXPO_PUBLIC_HOME_AD_UNIT_ID'],
+  ])('%s', (_, env, platform, outcome) => {
+    if (typeof outcome === 'string') expect(() => parseSettings(env, platform)).toThrow(`Build setting ${outcome}:`);
+    else expect(parseSettings(env, platform)).toMatchObject(outcome);
   });
 });

@@ -101,9 +101,12 @@ function withoutTrailingSlash(text: string): string {
   return text.replace(/\/+$/, '');
 }
 
+const IP_ADDRESS = /^(\d+\.){3}\d+$|^\[/;
+
 export function siteOf(pictureBase: URL): string {
   const labels = pictureBase.hostname.split('.');
-  const host = labels.length > 1 ? labels.slice(1).join('.') : pictureBase.hostname;
+  // An address or a one-label name has no first label to drop: it is its own main site.
+  const host = labels.length > 1 && !IP_ADDRESS.test(pictureBase.hostname) ? labels.slice(1).join('.') : pictureBase.hostname;
   const port = pictureBase.port ? `:${pictureBase.port}` : '';
   return `${pictureBase.protocol}//${host}${port}`;
 }
