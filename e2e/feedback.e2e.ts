@@ -32,6 +32,22 @@ test.describe('what the player sees after a press', () => {
     await expect(shownText(page, 'Em breve!')).toBeVisible({ timeout: 1_000 });
   });
 
+  test('the snack bar, the dialogs and the star bar animate with no warning about the native driver, which the browser lacks', async ({
+    page,
+    debugLog,
+  }) => {
+    await openApp(page, '?ads=fail');
+    await shownText(page, 'LGBT').click();
+    await expect(shownText(page, 'Em breve!')).toBeVisible();
+    await shownText(page, 'Masculino').click();
+    await card(page, firstMen.titulo).first().click();
+    await shownText(page, 'Clique para Copiar o ID').first().click();
+    await shown(page, 'Avaliação').click();
+    await shownText(page, 'Cancelar').click();
+    await expect(shownText(page, 'Cancelar')).toHaveCount(0);
+    expect(debugLog.filter((line) => line.includes('useNativeDriver'))).toEqual([]);
+  });
+
   test('the copy snack bar shows over the short notice\'s dim and above the bar\'s raised circle', async ({ page }) => {
     await openApp(page, '?ads=fail');
     await shownText(page, 'Masculino').click();
