@@ -72,7 +72,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   return {
     ...config,
     ...updates,
-    ...(updates.extra && { extra: { ...config.extra, ...updates.extra } }),
+    // The bundle reads its variant from here (expo-constants), whichever command builds it.
+    extra: { ...config.extra, ...updates.extra, appVariant: isProductionBuild(process.env) ? 'production' : 'test' },
     name: 'Quarlin',
     slug: 'quarlin',
     version: '1.0.0',

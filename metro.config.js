@@ -3,7 +3,25 @@ const { FileStore } = require('metro-cache');
 const fs = require('fs');
 const path = require('path');
 
+const { requireTypeScript } = require('./plugins/requireTypeScript');
+
+const { isProductionBuild } = requireTypeScript('src/config/releaseSettings.ts');
+
 const config = getDefaultConfig(__dirname);
+const productionBuild = isProductionBuild(process.env);
+
+// The app config's variant (inlined into the web bundle's copy of the config) and the EXPO_PUBLIC_ settings are
+// written into the transformed code: they are part of the cache's key, so no export reuses another build's values.
+const inlined = Object.keys(process.env)
+  .filter((name) => name.startsWith('EXPO_PUBLIC_'))
+  .sort()
+  .map((name) => `${name}=${process.env[name]}`);
+config.cacheVersion = [config.cacheVersion ?? '', `production=${productionBuild}`, ...inlined].join('\n');
+
+// A production web build without simulated ads carries no test layer for players to meet: the simulated ad
+// and consent layers resolve to the phones' files, which draw nothing. Every way of exporting goes through here.
+const TEST_LAYERS = new Set(['./testBuild/adLayer/AdLayer', './testBuild/consentForm/ConsentFormLayer']);
+const withoutTestLayers = productionBuild && process.env.EXPO_PUBLIC_WEB_ADS?.trim() !== 'simulated';
 
 // The transform cache lives with the checkout, not in the shared temp folder, so two checkouts never clear each other's.
 config.cacheStores = [new FileStore({ root: path.join(__dirname, 'node_modules', '.cache', 'metro') })];
@@ -41,6 +59,9 @@ function resolve(context, moduleName, platform) {
 
 // react-native-paper's default icon set is never drawn (see src/ui/PaperIcons.tsx): keep it out of the bundle.
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (withoutTestLayers && platform === 'web' && TEST_LAYERS.has(moduleName)) {
+    return { type: 'sourceFile', filePath: path.resolve(path.dirname(context.originModulePath), `${moduleName}.tsx`) };
+  }
   const variant = benchVariant(context, moduleName);
   if (variant) return variant;
   if (

@@ -33,7 +33,7 @@ const outDir = resolve(takeOption(rest, '--output-dir', 'dist'));
 const drawing = takeOption(rest, '--drawing', 'web');
 if (drawing !== 'web' && drawing !== 'phone') throw new Error(`--drawing is web or phone, not ${drawing}`);
 
-// The bundle sees only EXPO_PUBLIC_ variables: tell it which build it is, from the same rule as the app config.
+// For the last line only: the bundle reads its variant from the app config.
 const variant = isProductionBuild(process.env) ? 'production' : 'test';
 
 // Metro drops the exports nothing imports (and the modules left unused) from the web bundle.
@@ -42,7 +42,7 @@ const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TR
 
 // 1. The app itself.
 // --clear: EXPO_PUBLIC_ settings are inlined at build time, so a cached transform could carry old values.
-const env = { ...process.env, ...TREE_SHAKING, CI: '1', EXPO_NO_TELEMETRY: '1', EXPO_PUBLIC_APP_VARIANT: variant, WEB_DRAWING: drawing };
+const env = { ...process.env, ...TREE_SHAKING, CI: '1', EXPO_NO_TELEMETRY: '1', WEB_DRAWING: drawing };
 const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear', ...rest], { stdio: 'inherit', env });
 if (result.status !== 0) process.exit(result.status ?? 1);
 

@@ -1,4 +1,6 @@
 import {
+  appVariantOf,
+  type AppVariant,
   parseSettings,
   PLACEHOLDER_PICTURE_BASE_URL,
   PLACEHOLDER_STORE_PAGE_URL,
@@ -52,7 +54,6 @@ describe('build settings', () => {
     ['EXPO_PUBLIC_STORE_PAGE_URL', { EXPO_PUBLIC_STORE_PAGE_URL: 'https://store.example.com/store/apps/details?id=com.example.other' }],
     ['EXPO_PUBLIC_STORE_PAGE_URL', { EXPO_PUBLIC_STORE_PAGE_URL: 'https://store.example.com/store/apps/details?id=com.vellmora.vellmoracodes.x' }],
     ['EXPO_PUBLIC_WEB_ADS', { EXPO_PUBLIC_WEB_ADS: 'real' }],
-    ['EXPO_PUBLIC_APP_VARIANT', { EXPO_PUBLIC_APP_VARIANT: 'prod' }],
     ['EXPO_PUBLIC_WEB_URL', { EXPO_PUBLIC_WEB_URL: 'quarlin.example.com' }],
     ['EXPO_PUBLIC_WEB_URL', { EXPO_PUBLIC_WEB_URL: 'http://quarlin.example.com' }],
     ['EXPO_PUBLIC_WEB_URL', { EXPO_PUBLIC_WEB_URL: 'https://quarlin.example.com/app' }],
@@ -76,14 +77,23 @@ describe('build settings', () => {
     expect(parseSettings({ EXPO_PUBLIC_STORE_PAGE_URL: url }, 'android').storePageUrl).toBe(url);
   });
 
+  it.each<[Record<string, string>, AppVariant, string, boolean]>([
+    [{}, 'test', 'simulated', true],
+    [{ EXPO_PUBLIC_WEB_ADS: 'off' }, 'test', 'off', true],
+    [{}, 'production', 'off', false],
+    [{ EXPO_PUBLIC_WEB_ADS: 'simulated' }, 'production', 'simulated', false],
+  ])('%j, %s build: web ads %s, page switches %s', (env, variant, webAds, pageSwitches) => {
+    expect(parseSettings(env, 'android', variant)).toMatchObject({ webAds, pageSwitches });
+  });
+
   it.each([
-    [{}, 'simulated', true],
-    [{ EXPO_PUBLIC_APP_VARIANT: 'test' }, 'simulated', true],
-    [{ EXPO_PUBLIC_WEB_ADS: 'off' }, 'off', true],
-    [{ EXPO_PUBLIC_APP_VARIANT: 'production' }, 'off', false],
-    [{ EXPO_PUBLIC_APP_VARIANT: 'production', EXPO_PUBLIC_WEB_ADS: 'simulated' }, 'simulated', false],
-  ])('%j: web ads %s, page switches %s', (env, webAds, pageSwitches) => {
-    expect(parseSettings(env, 'android')).toMatchObject({ webAds, pageSwitches });
+    [undefined, 'test'],
+    ['test', 'test'],
+    ['production', 'production'],
+    ['prod', 'throws'],
+  ])('the app config writing %j as its variant: %s', (written, variant) => {
+    if (variant === 'throws') expect(() => appVariantOf(written)).toThrow('extra.appVariant');
+    else expect(appVariantOf(written)).toBe(variant);
   });
 
   it.each([

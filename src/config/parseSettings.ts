@@ -21,6 +21,9 @@ export const SUGGESTIONS_BANNER_KEY = 'SgBnr01';
 
 type WebAdsMode = 'simulated' | 'off';
 
+/** Which build this is, decided by the app config (APP_VARIANT / EAS_BUILD_PROFILE) and read from it. */
+export type AppVariant = 'production' | 'test';
+
 export type SettingsEnv = Readonly<Record<string, string | undefined>>;
 
 export type Settings = {
@@ -144,7 +147,15 @@ export function parseWebUrl(env: SettingsEnv): string | null {
   return web.origin;
 }
 
-export function parseSettings(env: SettingsEnv, platform: 'android' | 'ios'): Settings {
+
+/** The variant the app config wrote into its `extra`; none (no app config at all) is a test build. */
+export function appVariantOf(written: unknown): AppVariant {
+  if (written === undefined || written === 'test') return 'test';
+  if (written === 'production') return 'production';
+  throw new SettingsError('extra.appVariant', `${JSON.stringify(written)} must be production or test`);
+}
+
+export function parseSettings(env: SettingsEnv, platform: 'android' | 'ios', variant: AppVariant = 'test'): Settings {
   const tests = TEST_AD_UNITS[platform];
   const home = adUnit(env, 'EXPO_PUBLIC_HOME_AD_UNIT_ID', tests.home);
   const item = adUnit(env, 'EXPO_PUBLIC_ITEM_AD_UNIT_ID', tests.item);
@@ -168,11 +179,6 @@ export function parseSettings(env: SettingsEnv, platform: 'android' | 'ios'): Se
   const webUrl = parseWebUrl(env);
   const banner = link(env, 'EXPO_PUBLIC_SUGGESTIONS_BANNER_URL', `${pictureBaseUrl}/${SUGGESTIONS_BANNER_KEY}.png`);
 
-  // The variant as the bundle sees it: `npm run export:web` sets it from APP_VARIANT / EAS_BUILD_PROFILE.
-  const variant = value(env, 'EXPO_PUBLIC_APP_VARIANT', 'test');
-  if (variant !== 'production' && variant !== 'test') {
-    throw new SettingsError('EXPO_PUBLIC_APP_VARIANT', `"${variant}" must be production or test`);
-  }
   const production = variant === 'production';
 
   // Players never see the test layer unless the build asks for it by name.

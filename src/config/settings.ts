@@ -1,6 +1,12 @@
+import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 import { buildEnv } from './env';
-import { parseSettings, type Settings } from './parseSettings';
+import { appVariantOf, parseSettings, type Settings } from './parseSettings';
 
-export const settings: Settings = parseSettings(buildEnv, Platform.OS === 'ios' ? 'ios' : 'android');
+// The variant comes from the app config, so every way of building (an export, an EAS build, `eas update`) agrees.
+export const settings: Settings = parseSettings(
+  buildEnv,
+  Platform.OS === 'ios' ? 'ios' : 'android',
+  appVariantOf(Constants.expoConfig?.extra?.appVariant),
+);
