@@ -11,6 +11,8 @@ import {
   openApp,
   openHome,
   pastDoubleTap,
+  PICTURE_HOST,
+  PICTURE_HOST_HEADERS,
   readClipboard,
   routePictures,
   shown,
@@ -136,6 +138,69 @@ test.describe('faults', () => {
     await closeAds(page, 0);
     await expect(page.getByTestId('detail-postagens').filter({ visible: true })).toBeVisible();
   });
+});
+
+/** The host pictures on screen: each one's address and whether it shows (a failed one has no width, or has left the page). */
+function picturesOnScreen(page: Page) {
+  return page.evaluate((host) => {
+    const onScreen = (el: Element) => {
+      const box = el.getBoundingClientRect();
+      return box.width > 0 && box.bottom > 0 && box.top < innerHeight;
+    };
+    return Array.from(document.querySelectorAll('img'))
+      .filter((img) => img.src.startsWith(host) && onScreen(img))
+      .map((img) => ({ url: img.src, shows: img.complete && img.naturalWidth > 0 }));
+  }, PICTURE_HOST);
+}
+
+const cachedPictures = (page: Page) =>
+  page.evaluate(async () => (await (await caches.open('catalog-pictures')).keys()).map((request) => request.url));
+
+test.describe('a picture host that fails, then recovers', () => {
+  const failures = [
+    ['404', { status: 404, contentType: 'text/plain', headers: PICTURE_HOST_HEADERS, body: 'not found' }],
+    ['500', { status: 500, contentType: 'text/html', headers: PICTURE_HOST_HEADERS, body: '<h1>Internal Server Error</h1>' }],
+    ['a page in place of the picture', { status: 200, contentType: 'text/html', headers: PICTURE_HOST_HEADERS, body: '<html>Wi-Fi login</html>' }],
+    ['garbage with a picture type', { status: 200, contentType: 'image/png', headers: PICTURE_HOST_HEADERS, body: 'not a picture at all' }],
+  ] as const;
+  for (const [what, answer] of failures) {
+    test(`${what}: nothing of it is kept; after the recovery every picture shows, and offline too`, async ({ page, pageErrors }) => {
+      const hostRoute = `${PICTURE_HOST}/**`;
+      await page.context().route(hostRoute, (route) => route.fulfill(answer));
+      await openHome(page);
+      await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+      // Now through the service worker, which is where a bad answer could be kept.
+      await page.reload();
+      await expect(shownText(page, 'Vellmora Roupas IDs')).toBeVisible({ timeout: 15_000 });
+      await closeAd(page);
+      const first = card(page, firstPost.titulo).first();
+      await expect(first).toBeVisible();
+      expect((await picturesOnScreen(page)).filter((picture) => picture.shows)).toEqual([]);
+      expect(await cachedPictures(page)).toEqual([]);
+
+      await page.context().unroute(hostRoute);
+      await routePictures(page);
+      await page.reload();
+      await expect(shownText(page, 'Vellmora Roupas IDs')).toBeVisible({ timeout: 15_000 });
+      await closeAd(page);
+      await expect.poll(async () => (await picturesOnScreen(page)).filter((picture) => !picture.shows)).toEqual([]);
+      const seen = (await picturesOnScreen(page)).map((picture) => picture.url);
+      expect(seen.length).toBeGreaterThanOrEqual(2);
+
+      // Kept once shown: offline, a reload shows them from the worker's cache.
+      await expect.poll(() => cachedPictures(page)).toEqual(expect.arrayContaining(seen));
+      await page.context().unrouteAll();
+      await page.context().route(hostRoute, (route) => route.abort('internetdisconnected'));
+      await page.context().setOffline(true);
+      await page.reload();
+      await expect(shownText(page, 'Vellmora Roupas IDs')).toBeVisible({ timeout: 15_000 });
+      await closeAd(page);
+      await expect.poll(async () => (await picturesOnScreen(page)).filter((picture) => picture.shows).map((picture) => picture.url)).toEqual(
+        expect.arrayContaining(seen),
+      );
+      expect(pageErrors).toEqual([]);
+    });
+  }
 });
 
 /**

@@ -12,6 +12,9 @@ const STAND_INS = join(__dirname, '..', 'stand-in-pictures');
 
 export type PictureMode = 'stand-ins' | 'fail';
 
+/** What the picture host must send: the page asks for the pictures with CORS. */
+export const PICTURE_HOST_HEADERS = { 'Access-Control-Allow-Origin': '*' };
+
 /**
  * Answers the picture host from the stand-in pictures, or makes every picture fail.
  * Routed on the context: once the service worker controls the page, it fetches the pictures.
@@ -28,7 +31,7 @@ export async function routePictures(page: Page, mode: PictureMode = 'stand-ins')
         await route.abort('connectionfailed');
         return;
       }
-      await route.fulfill({ status: 200, contentType: 'image/png', body: readFileSync(file) });
+      await route.fulfill({ status: 200, contentType: 'image/png', headers: PICTURE_HOST_HEADERS, body: readFileSync(file) });
     });
   }
   return requested;

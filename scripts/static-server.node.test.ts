@@ -39,12 +39,16 @@ function serve(root: string, spa: boolean): Promise<number> {
 
 /** A GET with the path sent exactly as written (no client-side normalising). */
 function get(port: number, rawPath: string): Promise<{ status: number; body: string }> {
+  return getWithHeaders(port, rawPath).then(({ status, body }) => ({ status, body }));
+}
+
+function getWithHeaders(port: number, rawPath: string): Promise<{ status: number; body: string; headers: http.IncomingHttpHeaders }> {
   return new Promise((resolve, reject) => {
     const req = http.get({ host: '127.0.0.1', port, path: rawPath }, (res) => {
       let body = '';
       res.setEncoding('utf8');
       res.on('data', (chunk: string) => (body += chunk));
-      res.on('end', () => resolve({ status: res.statusCode ?? 0, body }));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, body, headers: res.headers }));
     });
     req.on('error', reject);
   });
@@ -97,6 +101,12 @@ describe('static server', () => {
   ])('%s → %i %j (single-page app: %i %j)', async (rawPath, status, body, spaStatus, spaBody) => {
     expect(await get(ports.plain, rawPath)).toEqual({ status, body });
     expect(await get(ports.spa, rawPath)).toEqual({ status: spaStatus, body: spaBody });
+  });
+
+  it('lets pages of any origin read what it serves: the web build asks for the stand-in pictures with CORS', async () => {
+    const { status, headers } = await getWithHeaders(ports.plain, '/app.js');
+    expect(status).toBe(200);
+    expect(headers['access-control-allow-origin']).toBe('*');
   });
 
   it('keeps serving after a read error', async () => {

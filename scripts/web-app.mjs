@@ -28,11 +28,27 @@ if ('serviceWorker' in navigator) {
     // The pictures loaded so far, and those the page holds whose answer has not come yet.
     const loaded = performance.getEntriesByType('resource').filter((entry) => entry.initiatorType === 'img').map((entry) => entry.name);
     const held = Array.from(document.images, (img) => img.currentSrc || img.src).filter((url) => url.startsWith('http'));
-    const urlsToCache = Array.from(new Set([...loaded, ...held]), (url) => [url, { mode: 'no-cors' }]);
+    // With CORS, as the page asks for them, so the worker sees each answer's status.
+    const urlsToCache = Array.from(new Set([...loaded, ...held]), (url) => [url, { mode: 'cors' }]);
     navigator.serviceWorker.controller?.postMessage({ type: 'CACHE_URLS', payload: { urlsToCache } });
   }, { once: true });
 }
 `;
+
+/**
+ * Runs in the service worker (written into it as it reads here): a 200 answer with a picture's type
+ * whose body the browser can decode, or nothing.
+ */
+const keepGoodPictures = async ({ response }) => {
+  if (response.status !== 200 || !(response.headers.get('content-type') ?? '').startsWith('image/')) return null;
+  if (typeof createImageBitmap !== 'function') return response;
+  try {
+    (await createImageBitmap(await response.clone().blob())).close();
+    return response;
+  } catch {
+    return null;
+  }
+};
 
 /** Catalog pictures kept for offline use: the most recently shown, for a month. */
 const PICTURE_CACHE = { name: 'catalog-pictures', maxEntries: 200, maxAgeSeconds: 30 * 24 * 60 * 60 };
@@ -115,8 +131,10 @@ export async function addServiceWorker(outDir, pictures) {
         options: {
           cacheName: PICTURE_CACHE.name,
           expiration: { maxEntries: PICTURE_CACHE.maxEntries, maxAgeSeconds: PICTURE_CACHE.maxAgeSeconds, purgeOnQuotaError: true },
-          // Pictures load as plain <img> requests from another host: their responses are opaque (status 0).
-          cacheableResponse: { statuses: [0, 200] },
+          // The page asks for the pictures with CORS, so each answer's status and type are visible: an error
+          // page or a broken body kept here would be served in the picture's place for a month, and the host never
+          // asked again. Only a picture known to be good is kept; anything else goes to the page and is asked for anew.
+          plugins: [{ cacheWillUpdate: keepGoodPictures }],
         },
       },
     ],

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '../ui/appBar/AppBar';
@@ -6,10 +5,10 @@ import { SUGGESTIONS_BAR } from '../components/barItems';
 import { useBottomBarSpace } from '../components/barSpace';
 import { CommunityButton } from '../components/CommunityButton';
 import { CurvedBottomBar } from '../components/CurvedBottomBar';
-import { DECORATIVE_PICTURE } from '../ui/decorative';
 import { settings } from '../config/settings';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { Card } from '../ui/paper/components';
+import { Picture } from '../ui/picture/Picture';
 import { sections, SUGGESTIONS_TITLE, type SectionKey } from '../sections';
 import { useCommunityLinks } from '../services/intents';
 import { colors } from '../theme/theme';
@@ -33,13 +32,7 @@ export function SuggestionsScreen({ section }: Props) {
         <Card style={styles.card} onPress={community.openShort} accessibilityRole="button" testID="suggestions-card">
           <View style={styles.cardInner}>
             {/* A banner that fails to load leaves its place empty; the card still takes taps. */}
-            <Image
-              source={settings.suggestionsBannerUrl}
-              style={styles.banner}
-              contentFit="cover"
-              {...DECORATIVE_PICTURE}
-              testID="suggestions-banner"
-            />
+            <Picture uri={settings.suggestionsBannerUrl} style={styles.banner} testID="suggestions-banner" />
             <Text style={styles.text}>{SUGGESTIONS_TEXT}</Text>
           </View>
         </Card>

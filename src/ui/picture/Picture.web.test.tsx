@@ -13,6 +13,8 @@ describe('a picture on the web', () => {
     // An empty alternative: screen readers pass over it, and a failed load shows no text in its place.
     expect(picture()?.getAttribute('alt')).toBe('');
     expect(picture()?.style.objectFit).toBe('cover');
+    // With CORS: the service worker must see whether the answer is a good picture before keeping it.
+    expect(picture()?.getAttribute('crossorigin')).toBe('anonymous');
 
     fireEvent.error(picture()!);
     expect(picture()).toBeNull();
