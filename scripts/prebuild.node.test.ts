@@ -54,9 +54,12 @@ function cleanEnv(extra: Record<string, string>): Record<string, string | undefi
 
 function prebuild(extra: Record<string, string> = {}) {
   const dir = copyProject();
+  // Expo unpacks its bare template into the temp folder and leaves it there: a folder of this test's own.
+  const tmp = fs.mkdtempSync(path.join(os.tmpdir(), 'quarlin-prebuild-tmp-'));
+  workDirs.push(tmp);
   const result = spawnSync(path.join(ROOT, 'node_modules', '.bin', 'expo'), ['prebuild', '--platform', 'all', '--no-install'], {
     cwd: dir,
-    env: cleanEnv(extra) as NodeJS.ProcessEnv,
+    env: cleanEnv({ TMPDIR: tmp, ...extra }) as NodeJS.ProcessEnv,
     encoding: 'utf8',
     timeout: 110_000,
   });

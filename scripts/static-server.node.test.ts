@@ -73,9 +73,12 @@ beforeAll(async () => {
   ports.spa = await serve(root, true);
 });
 
-afterAll(() => {
-  for (const child of servers) child.kill();
-  socketServer?.close();
+afterAll(async () => {
+  // Gone before the worker ends: a server still running holds the worker open.
+  await Promise.all(
+    servers.map((child) => (child.exitCode !== null || child.signalCode !== null ? undefined : new Promise((resolve) => child.once('exit', resolve).kill()))),
+  );
+  if (socketServer) await new Promise((resolve) => socketServer.close(resolve));
   fs.rmSync(work, { recursive: true, force: true });
 });
 

@@ -1,10 +1,9 @@
 // What makes the exported web build an installable app that works offline: a web app
 // manifest with its icons, and a Workbox service worker registered by index.html.
 // Only the export adds them, so the dev server (`npm run web`) registers no service worker.
-import { copyFileSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { copyFileSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-
-import { generateSW } from 'workbox-build';
 
 const MANIFEST = 'manifest.webmanifest';
 const SERVICE_WORKER = 'sw.js';
@@ -102,6 +101,22 @@ export function addManifest(outDir, root, web) {
 export async function addServiceWorker(outDir, pictures) {
   // First, so the precache list fingerprints index.html as it is served.
   editIndex(outDir, (html) => html.replace('</body>', `<script>${registration}</script>\n</body>`));
+  // workbox-build writes the worker through a temporary file it never removes, in the temp folder it reads
+  // once, when first loaded: load it with a folder of this export's own as the temp folder, then remove that.
+  const scratch = mkdtempSync(join(tmpdir(), 'quarlin-sw-'));
+  const tmp = process.env.TMPDIR;
+  process.env.TMPDIR = scratch;
+  try {
+    return await generateServiceWorker(outDir, pictures);
+  } finally {
+    if (tmp === undefined) delete process.env.TMPDIR;
+    else process.env.TMPDIR = tmp;
+    rmSync(scratch, { recursive: true, force: true });
+  }
+}
+
+async function generateServiceWorker(outDir, pictures) {
+  const { generateSW } = await import('workbox-build');
   const { count, size, warnings } = await generateSW({
     globDirectory: outDir,
     globPatterns: [
