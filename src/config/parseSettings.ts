@@ -147,7 +147,6 @@ export function parseWebUrl(env: SettingsEnv): string | null {
   return web.origin;
 }
 
-
 /** The variant the app config wrote into its `extra`; none (no app config at all) is a test build. */
 export function appVariantOf(written: unknown): AppVariant {
   if (written === undefined || written === 'test') return 'test';
