@@ -2,7 +2,9 @@
  * A tap on the pre-rendered page before the app has taken it over would meet
  * markup that no script listens to, and be lost. The page's own tiny keeper
  * (`EARLY_TAP_KEEPER`, inline before the app's script) keeps the first one's
- * button by its place under the root; the app ends the keeper in the same task
+ * button by its place among the root's buttons (React moves the drawn style
+ * sheets out of the root as it takes over, so a path of child indices would
+ * not hold); the app ends the keeper in the same task
  * as it creates its root, from when React takes every tap itself, and once
  * ready presses that button, once, unless a tap of the player's has reached
  * the app in the meantime.
@@ -11,8 +13,11 @@
 /** The keeper's hand-over, on the window. */
 const HAND_OVER = '__quarlinEarlyTap';
 
-/** A kept tap: its button's place under the root (child indices) and its name, checked again before the press. */
-export type KeptTap = { readonly path: readonly number[]; readonly name: string };
+/** A kept tap: its button's place among the root's buttons and its name, checked again before the press. */
+export type KeptTap = { readonly index: number; readonly name: string };
+
+/** What counts as a button, for the keeper and the press alike. */
+const PRESSABLE = 'button,[role="button"]';
 
 /**
  * The inline script. The first click on a button under the root is kept; a
@@ -22,8 +27,8 @@ export type KeptTap = { readonly path: readonly number[]; readonly name: string 
 export const EARLY_TAP_KEEPER = `(function(){
 var root=document.getElementById('root');if(!root)return;var kept=null;
 function name(el){return el.getAttribute('aria-label')||el.textContent||''}
-function keep(e){if(kept)return;var t=e.target&&e.target.closest&&e.target.closest('button,[role="button"]');if(!t||!root.contains(t))return;
-var path=[];for(var el=t;el!==root;el=el.parentElement)path.unshift(Array.prototype.indexOf.call(el.parentElement.children,el));kept={path:path,name:name(t)}}
+function keep(e){if(kept)return;var t=e.target&&e.target.closest&&e.target.closest(${JSON.stringify(PRESSABLE)});if(!t||!root.contains(t))return;
+kept={index:Array.prototype.indexOf.call(root.querySelectorAll(${JSON.stringify(PRESSABLE)}),t),name:name(t)}}
 root.addEventListener('click',keep,true);
 window.${HAND_OVER}=function(){root.removeEventListener('click',keep,true);window.${HAND_OVER}=undefined;return kept};
 })();`;
@@ -49,8 +54,7 @@ export function replayEarlyTap(root: ParentNode | null = document.getElementById
   const tap = held;
   held = null;
   if (!tap || !root) return;
-  let el: Element | undefined = root as Element;
-  for (const index of tap.path) el = el?.children[index];
+  const el = root.querySelectorAll(PRESSABLE)[tap.index];
   if (!(el instanceof HTMLElement) || (el.getAttribute('aria-label') || el.textContent || '') !== tap.name) return;
   replaying = true;
   try {
