@@ -47,10 +47,12 @@ export function prerenderFirstScreen(root, outDir, env) {
   // Expo's registerRootComponent hydrates when this flag is set before its bundle runs. The page is
   // served for every address and only home is drawn in it: another screen is drawn afresh, and a tap
   // on the drawn home is not kept for it. The keeper of a tap made before the app has taken the page
-  // over comes right after the markup it watches.
-  const hydrate = `<script>if (location.pathname === '/') { globalThis.__EXPO_ROUTER_HYDRATE__ = true;${keeper} }</script>\n`;
+  // over is in the head, so it listens before the browser paints any of the markup (a slow parse
+  // paints the first rows before it has reached the end).
+  const hydrate = `<script>if (location.pathname === '/') globalThis.__EXPO_ROUTER_HYDRATE__ = true;</script>\n`;
+  const keeperTag = `<script>if (location.pathname === '/') {${keeper}}</script>\n`;
   const withFlag = page.slice(0, bundleTag) + hydrate + page.slice(bundleTag);
-  const written = withFlag.replace('</head>', `${css}\n</head>`).replace(EMPTY_ROOT, `<div id="root">${html}</div>`);
+  const written = withFlag.replace('</head>', `${css}\n${keeperTag}</head>`).replace(EMPTY_ROOT, `<div id="root">${html}</div>`);
   writeFileSync(file, written);
   return { htmlBytes: Buffer.byteLength(html), cssBytes: Buffer.byteLength(css) };
 }

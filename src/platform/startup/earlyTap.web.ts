@@ -1,7 +1,7 @@
 /**
  * A tap on the pre-rendered page before the app has taken it over would meet
  * markup that no script listens to, and be lost. The page's own tiny keeper
- * (`EARLY_TAP_KEEPER`, inline before the app's script) keeps the first one's
+ * (`EARLY_TAP_KEEPER`, inline in the page's head, so it listens before any of the page is drawn) keeps the first one's
  * button by its place among the root's buttons (React moves the drawn style
  * sheets out of the root as it takes over, so a path of child indices would
  * not hold); the app ends the keeper in the same task
@@ -25,12 +25,12 @@ const PRESSABLE = 'button,[role="button"]';
  * Written as plain ES5 so it runs as soon as the parser meets it.
  */
 export const EARLY_TAP_KEEPER = `(function(){
-var root=document.getElementById('root');if(!root)return;var kept=null;
+var kept=null;
 function name(el){return el.getAttribute('aria-label')||el.textContent||''}
-function keep(e){if(kept)return;var t=e.target&&e.target.closest&&e.target.closest(${JSON.stringify(PRESSABLE)});if(!t||!root.contains(t))return;
+function keep(e){var root=document.getElementById('root');if(kept||!root)return;var t=e.target&&e.target.closest&&e.target.closest(${JSON.stringify(PRESSABLE)});if(!t||!root.contains(t))return;
 kept={index:Array.prototype.indexOf.call(root.querySelectorAll(${JSON.stringify(PRESSABLE)}),t),name:name(t)}}
-root.addEventListener('click',keep,true);
-window.${HAND_OVER}=function(){root.removeEventListener('click',keep,true);window.${HAND_OVER}=undefined;return kept};
+document.addEventListener('click',keep,true);
+window.${HAND_OVER}=function(){document.removeEventListener('click',keep,true);window.${HAND_OVER}=undefined;return kept};
 })();`;
 
 let held: KeptTap | null = null;
