@@ -20,3 +20,4 @@ jest.mock('expo-font', () => ({
 // React Native's Jest preset reports its version as 1000.0.0, which the drawer takes for one before
 // 0.82 and so reaches for the deprecated InteractionManager; on the app's React Native it never does.
 jest.mock('./node_modules/react-native-drawer-layout/lib/module/views/InteractionManager.native.js', () => ({ InteractionManager: undefined }));
+jest.mock('@react-native-async-storage/async-storage', () => require('@react-native-async-storage/async-storage/jest/async-storage-mock'));

@@ -7,6 +7,7 @@ import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 import { AdConsentProvider } from './ads/AdConsentContext';
 import type { ConsentStore } from './ads/consent';
 import { clearHeldRoutes, keepNavigatorWindow } from './navigation/heldRoutes';
+import { LooksProvider } from './looks/LooksContext';
 import { navigationRef } from './navigation/navigationRef';
 import { addressOf } from './navigation/paths';
 import { AdLayer } from './testBuild/adLayer/AdLayer';
@@ -86,18 +87,20 @@ export function AppProviders({ services, consent, initialMetrics, initialState, 
               <AdConsentProvider store={consent}>
                 <PaperProvider theme={theme} settings={paperSettings}>
                   <StatusBar style="light" />
-                  <NavigationContainer
-                    ref={navigationRef}
-                    {...(initialState && { initialState })}
-                    theme={navigationTheme}
-                    documentTitle={{ enabled: false }}
-                    onReady={follow.onReady}
-                    onStateChange={follow.onStateChange}
-                  >
-                    <StackBackAction />
-                    <HeldRouteFrames />
-                    {children}
-                  </NavigationContainer>
+                  <LooksProvider>
+                    <NavigationContainer
+                      ref={navigationRef}
+                      {...(initialState && { initialState })}
+                      theme={navigationTheme}
+                      documentTitle={{ enabled: false }}
+                      onReady={follow.onReady}
+                      onStateChange={follow.onStateChange}
+                    >
+                      <StackBackAction />
+                      <HeldRouteFrames />
+                      {children}
+                    </NavigationContainer>
+                  </LooksProvider>
                 </PaperProvider>
                 {/* Over everything, Paper's dialogs included, as a real interstitial would be. */}
                 <AdLayer />

@@ -10,11 +10,13 @@ import { CardInViewProvider } from '../../src/ui/grid/cardInView';
 import { addSeen, cardsInFirstView, COLUMNS } from '../../src/ui/grid/firstView';
 import type { Catalog, CatalogEntry } from '../../src/catalog';
 import { useBottomBarSpace } from '../../src/components/barSpace';
+import type { LookRef } from '../../src/looks/records';
 
 type Props = {
   catalogo: Catalog;
   /** Everything above the grid, scrolled with it. */
   header: ReactElement;
+  refAt: (index: number) => LookRef;
   onOpen: (index: number) => void;
 };
 
@@ -30,7 +32,7 @@ function rowLayout(headerHeight: number, cellSize: number, row: number) {
   return { length: cellSize, offset: headerHeight + row * cellSize, index: row };
 }
 
-export function ItemGrid({ catalogo, header, onOpen }: Props) {
+export function ItemGrid({ catalogo, header, refAt, onOpen }: Props) {
   const [width, setWidth] = useState(0);
   const [listHeight, setListHeight] = useState(0);
   const [headerHeight, setHeaderHeight] = useState(0);
@@ -58,11 +60,11 @@ export function ItemGrid({ catalogo, header, onOpen }: Props) {
     ({ item, index }) => (
       <View style={{ width: cellSize, height: cellSize }}>
         <CardInViewProvider value={index < firstView || seen.has(index)}>
-          <ItemCard item={item} index={index} onOpen={onOpen} />
+          <ItemCard item={item} index={index} lookRef={refAt(index)} onOpen={onOpen} />
         </CardInViewProvider>
       </View>
     ),
-    [cellSize, onOpen, seen, firstView],
+    [cellSize, onOpen, refAt, seen, firstView],
   );
 
   const getItemLayout = useCallback(

@@ -1,3 +1,4 @@
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,6 +7,7 @@ import { AppBar } from '../ui/appBar/AppBar';
 import { BROWSE_BAR, type BarAction } from '../components/barItems';
 import { CurvedBottomBar } from '../components/CurvedBottomBar';
 import { useShownOnce } from '../components/shownOnce';
+import { lookRef } from '../looks/lookRefs';
 import { SideMenu } from '../menu/SideMenu';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { usePushOnce } from '../navigation/usePushOnce';
@@ -45,6 +47,13 @@ export function BrowseScreen({ section, catalogo, title, accent, buttons, leadin
   const [comingSoon, setComingSoon] = useState(false);
   const snackUsed = useShownOnce(comingSoon);
   const pushOnce = usePushOnce();
+  const route = useRoute();
+  // Read once: the grid scrolls to it when it opens, never again.
+  const [cameFrom] = useState(() => {
+    const entry = (route.params as { entry?: string } | undefined)?.entry;
+    const index = entry === undefined ? -1 : catalogo.findIndex((item) => item.key === entry);
+    return index < 0 ? undefined : index;
+  });
 
   const showComingSoon = () => setComingSoon(true);
   const onButton = (key: CategoryButtonKey) => {
@@ -60,6 +69,7 @@ export function BrowseScreen({ section, catalogo, title, accent, buttons, leadin
 
   // Stable, so the grid's cards are not drawn again when this screen is.
   const openEntry = useCallback((index: number) => nav.replaceWithDetail(section, index), [nav, section]);
+  const refAt = useCallback((index: number) => lookRef(section, index), [section]);
 
   return (
     <SideMenu accent={accent}>
@@ -69,6 +79,8 @@ export function BrowseScreen({ section, catalogo, title, accent, buttons, leadin
           <View style={styles.body}>
             <ItemGrid
               catalogo={catalogo}
+              refAt={refAt}
+              {...(cameFrom !== undefined && { initialIndex: cameFrom })}
               onOpen={openEntry}
               header={
                 <>

@@ -7,12 +7,17 @@ import { CardGrid } from '../ui/grid/CardGrid';
 import { GRID_MARGIN } from '../ui/grid/types';
 import { GRID_CARD } from '../ui/gridCard/look';
 import { ItemCard } from './ItemCard';
+import type { LookRef } from '../looks/records';
 
 type Props = {
   catalogo: Catalog;
   /** Everything above the grid, scrolled with it. */
   header: ReactElement;
+  /** The stored name of the entry at a place in the grid. */
+  refAt: (index: number) => LookRef;
   onOpen: (index: number) => void;
+  /** The card in view when the grid opens. */
+  initialIndex?: number;
 };
 
 /** From what stands above the grid to its first row of cards. */
@@ -23,12 +28,12 @@ const GRID_TOP_SPACE = 10;
  * cost only what a player sees: a card asks for its picture once it has come
  * into view (the first view's at once), then keeps it.
  */
-export function ItemGrid({ catalogo, header, onOpen }: Props) {
+export function ItemGrid({ catalogo, header, refAt, onOpen, initialIndex }: Props) {
   const { barHeight, clearance } = useBottomBarSpace();
 
   const renderCard = useCallback(
-    (item: CatalogEntry, index: number) => <ItemCard item={item} index={index} onOpen={onOpen} />,
-    [onOpen],
+    (item: CatalogEntry, index: number) => <ItemCard item={item} index={index} lookRef={refAt(index)} onOpen={onOpen} />,
+    [onOpen, refAt],
   );
 
   return (
@@ -44,6 +49,7 @@ export function ItemGrid({ catalogo, header, onOpen }: Props) {
       footerHeight={clearance + GRID_MARGIN}
       coveredBelow={barHeight}
       renderCard={renderCard}
+      {...(initialIndex !== undefined && { initialIndex })}
     />
   );
 }

@@ -1,6 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { LooksKind } from '../navigation/routes';
+import { useAppNavigation } from '../navigation/useAppNavigation';
 import { MenuDrawer } from '../ui/drawer/MenuDrawer';
 import { useOverlayBack } from '../services/ServicesContext';
 import { InfoDialog } from './InfoDialog';
@@ -16,6 +18,13 @@ type Props = {
 export function SideMenu({ accent, children }: Props) {
   const [open, setOpen] = useState(false);
   const [infoShown, setInfoShown] = useState(false);
+  const nav = useAppNavigation();
+
+  // The menu closes behind the screen it opens, so it is closed when the player comes back.
+  const openLooks = (kind: LooksKind) => {
+    setOpen(false);
+    nav.pushLooks(kind);
+  };
 
   useOverlayBack(open, () => setOpen(false));
 
@@ -29,7 +38,7 @@ export function SideMenu({ accent, children }: Props) {
         renderDrawerContent={() => (
           // Off screen while closed: keep it away from screen readers too.
           <View style={styles.content} aria-hidden={!open}>
-            <SideMenuContent accent={accent} onShowInfo={() => setInfoShown(true)} />
+            <SideMenuContent accent={accent} onShowInfo={() => setInfoShown(true)} onOpenLooks={openLooks} />
           </View>
         )}
       >

@@ -7,6 +7,7 @@ import { DECORATIVE_PICTURE } from '../ui/decorative';
 import { APP_ICON } from '../components/packagedPictures';
 import { MaterialIcons } from '../ui/icons/iconSets';
 import { DrawerItem } from '../ui/paper/components';
+import type { LooksKind } from '../navigation/routes';
 import { useStorePage } from '../services/intents';
 import { MIN_TOUCH } from '../theme/metrics';
 import { colors } from '../theme/theme';
@@ -18,12 +19,24 @@ const ABOUT =
 const UPDATES = 'Verificar Atualizações';
 export const PRIVACY = 'Privacidade';
 
+export const FAVOURITES_ROW = 'Favoritos';
+export const RECENTS_ROW = 'Recentes';
+
 type Props = {
   accent: string;
   onShowInfo: () => void;
+  onOpenLooks: (kind: LooksKind) => void;
 };
 
 type IconProps = { size: number; color: string };
+
+function FavouritesIcon({ size, color }: IconProps) {
+  return <MaterialIcons name="favorite" size={size} color={color} />;
+}
+
+function RecentsIcon({ size, color }: IconProps) {
+  return <MaterialIcons name="history" size={size} color={color} />;
+}
 
 function InfoIcon({ size, color }: IconProps) {
   return <MaterialIcons name="info" size={size} color={color} />;
@@ -38,11 +51,11 @@ function PrivacyIcon({ size, color }: IconProps) {
 }
 
 /**
- * Header, "Informações" and "Verificar Atualizações"; the same on every screen
+ * Header, the player's "Favoritos" and "Recentes", "Informações" and "Verificar Atualizações"; the same on every screen
  * but for the accent. "Privacidade" joins them only where the ad SDK requires
  * a way back into its consent form.
  */
-export function SideMenuContent({ accent, onShowInfo }: Props) {
+export function SideMenuContent({ accent, onShowInfo, onOpenLooks }: Props) {
   const storePage = useStorePage();
   const privacy = usePrivacyOptions();
   // The menu opens over the whole screen: its header fills in behind the status bar.
@@ -56,6 +69,14 @@ export function SideMenuContent({ accent, onShowInfo }: Props) {
         <Text style={styles.about}>{ABOUT}</Text>
       </View>
       {/* Labelled with their text alone, so the icon glyphs are not read out. */}
+      <DrawerItem
+        icon={FavouritesIcon}
+        label={FAVOURITES_ROW}
+        accessibilityLabel={FAVOURITES_ROW}
+        onPress={() => onOpenLooks('favourites')}
+        style={styles.item}
+      />
+      <DrawerItem icon={RecentsIcon} label={RECENTS_ROW} accessibilityLabel={RECENTS_ROW} onPress={() => onOpenLooks('recents')} style={styles.item} />
       <DrawerItem icon={InfoIcon} label={INFO_TITLE} accessibilityLabel={INFO_TITLE} onPress={onShowInfo} style={styles.item} />
       <DrawerItem icon={UpdateIcon} label={UPDATES} accessibilityLabel={UPDATES} onPress={storePage.open} style={styles.item} />
       {privacy.required && (

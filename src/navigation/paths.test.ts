@@ -9,6 +9,7 @@ function sampleRoutes(): AppRoute[] {
     switch (row.kind) {
       case 'home':
       case 'list':
+      case 'looks':
         return [{ name, params: undefined } as AppRoute];
       case 'detail': {
         const last = sections[row.section].holder.lista.length - 1;

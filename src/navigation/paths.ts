@@ -1,5 +1,5 @@
 import { ENTRY_KEY_SHAPE } from '../catalog';
-import { HOME_TITLE, SEARCH_TITLE, SECTION_KEYS, SUGGESTIONS_TITLE, sections, type SectionKey } from '../sections';
+import { HOME_TITLE, LOOKS_TITLES, SEARCH_TITLE, SECTION_KEYS, SUGGESTIONS_TITLE, sections, type SectionKey } from '../sections';
 import { DETAIL_ROUTE, ROUTE_NAMES, ROUTES, startRoute, type AppRoute, type RouteName } from './routes';
 
 /** The search field's own limit: a longer query in an address is cut to it. */
@@ -47,6 +47,7 @@ export function pathFor(route: AppRoute): string {
   switch (row.kind) {
     case 'home':
     case 'list':
+    case 'looks':
       return row.path;
     case 'detail': {
       const { index } = route.params as { index: number };
@@ -82,6 +83,7 @@ function matchRoute(name: RouteName, segments: readonly string[], query: string 
   switch (row.kind) {
     case 'home':
     case 'list':
+    case 'looks':
       return segments.length === pattern.length && pattern.every((p, i) => p === segments[i])
         ? { route: { name, params: undefined } as AppRoute, found: true }
         : null;
@@ -141,6 +143,8 @@ export function titleFor(route: AppRoute): string {
       }
       case 'suggestions':
         return SUGGESTIONS_TITLE;
+      case 'looks':
+        return LOOKS_TITLES[row.looks];
     }
   })();
   return `${name} · ${APP_NAME}`;

@@ -1,4 +1,4 @@
-import { sections, type CategoryKey, type SectionKey, type StartTarget } from '../sections';
+import { sections, type CategoryKey, type LooksKind, type SectionKey, type StartTarget } from '../sections';
 
 /**
  * A screen's address on the web (and in links into the phone app): literal
@@ -14,7 +14,10 @@ type RouteRow =
   | { readonly kind: 'list'; readonly section: CategoryKey; readonly path: Path }
   | { readonly kind: 'detail'; readonly section: SectionKey; readonly path: `/${string}/:entry` }
   | { readonly kind: 'search'; readonly path: `/:section/${string}` }
-  | { readonly kind: 'suggestions'; readonly path: `/:section/${string}` };
+  | { readonly kind: 'suggestions'; readonly path: `/:section/${string}` }
+  | { readonly kind: 'looks'; readonly looks: LooksKind; readonly path: Path };
+
+export type { LooksKind };
 
 /**
  * Every screen of the one navigation stack, declared once: its route name,
@@ -35,18 +38,22 @@ export const ROUTES = {
   TimePage: { kind: 'detail', section: 'time', path: '/times/:entry' },
   CustomSearchDelegate: { kind: 'search', path: '/:section/busca' },
   PrivacyPage: { kind: 'suggestions', path: '/:section/sugestoes' },
+  FavoritosPage: { kind: 'looks', looks: 'favourites', path: '/favoritos' },
+  RecentesPage: { kind: 'looks', looks: 'recents', path: '/recentes' },
 } as const satisfies Record<string, RouteRow>;
 
 export type RouteName = keyof typeof ROUTES;
 
 type ParamsByKind = {
-  home: undefined;
-  list: undefined;
+  /** `entry`: the key of the entry whose detail screen's back pushed this screen; it opens with that card in view. */
+  home: { entry?: string } | undefined;
+  list: { entry?: string } | undefined;
   /** The entry's position in its section's catalog list. */
   detail: { index: number };
   /** `query`: a submitted search, as an address names it. */
   search: { section: SectionKey; query?: string };
   suggestions: { section: SectionKey };
+  looks: undefined;
 };
 
 export type RootStackParamList = { [R in RouteName]: ParamsByKind[(typeof ROUTES)[R]['kind']] };
@@ -79,6 +86,12 @@ export const LIST_ROUTE = Object.fromEntries(
 export const DETAIL_ROUTE = Object.fromEntries(
   (Object.keys(sections) as SectionKey[]).map((key) => [key, routeFor('detail', key)]),
 ) as { readonly [S in SectionKey]: RoutesWhere<{ kind: 'detail'; section: S }> };
+
+/** The screen of each of the player's own lists. */
+export const LOOKS_ROUTE = { favourites: 'FavoritosPage', recents: 'RecentesPage' } as const satisfies Record<
+  LooksKind,
+  RoutesWhere<{ kind: 'looks' }>
+>;
 
 /** The one place where what a section's row says ("home", "own list") becomes a route. */
 export function startRoute(section: SectionKey, target: StartTarget): StartRouteName {

@@ -16,5 +16,6 @@ export function inertServices(): Services {
     back: { subscribe: () => () => undefined },
     address: { opened: () => null, show: () => undefined },
     share: { share: async () => ({ kind: 'dismissed' }) },
+    storage: { read: never, write: never, subscribe: () => () => undefined },
   };
 }

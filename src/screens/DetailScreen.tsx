@@ -1,5 +1,5 @@
 import { useNavigationState, useRoute } from '@react-navigation/native';
-import { Fragment } from 'react';
+import { Fragment, useEffect } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useScreenAd } from '../ads/useScreenAd';
@@ -13,6 +13,8 @@ import { CopiedSnackbar } from '../copy/CopiedSnackbar';
 import { CopyDialog } from '../copy/CopyDialog';
 import { LoadingNotice, ShortNotice } from '../copy/Notices';
 import { useCopyFlows, type CopyBlock } from '../copy/useCopyFlows';
+import { useIsFavourite, useLooks } from '../looks/LooksContext';
+import type { LookRef } from '../looks/records';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { useFocusedScreenBack } from '../navigation/useFocusedScreenBack';
 import { ContainedButton } from '../ui/containedButton/ContainedButton';
@@ -20,6 +22,7 @@ import { CopyIcon } from '../ui/icons/CopyIcon';
 import { Picture } from '../ui/picture/Picture';
 import { sections, type BlockNumber, type SectionKey } from '../sections';
 import { colors } from '../theme/theme';
+import { BarHeart } from '../ui/heart/BarHeart';
 
 const COPY_BUTTON_LABEL = 'Clique para Copiar o ID';
 const COPY_BUTTON_MIN_WIDTH = 350;
@@ -42,14 +45,14 @@ export function detailBlocks(item: CatalogEntry): CopyBlock[] {
 // The posts screen's community icon is there to be seen; pressing it does nothing.
 const doNothing = () => undefined;
 
-type Props = { section: SectionKey; item: CatalogEntry; adUnitId: string };
+type Props = { section: SectionKey; item: CatalogEntry; lookRef: LookRef; adUnitId: string };
 
 /**
  * One entry in full: every picture with a button that opens its copy dialog.
  * Its back action pushes a start screen and never takes the detail screen off
  * the stack, so the app is never left from here.
  */
-export function DetailScreen({ section, item, adUnitId }: Props) {
+export function DetailScreen({ section, item, lookRef, adUnitId }: Props) {
   const row = sections[section];
   const nav = useAppNavigation();
   const route = useRoute();
@@ -57,8 +60,14 @@ export function DetailScreen({ section, item, adUnitId }: Props) {
   const { loadAd } = useScreenAd(adUnitId);
   const flows = useCopyFlows(section, loadAd);
   const { clearance } = useBottomBarSpace();
+  const looks = useLooks();
+  const saved = useIsFavourite(lookRef);
 
-  const goBack = () => nav.pushStart(section, row.detail.back);
+  // Opened: first among the recents, and no longer new.
+  useEffect(() => looks.opened(lookRef), [looks, lookRef]);
+
+  // The list it pushes shows this entry's card: the player finds their place again.
+  const goBack = () => nav.pushStart(section, row.detail.back, item.key);
 
   useFocusedScreenBack(() => {
     goBack();
@@ -79,6 +88,7 @@ export function DetailScreen({ section, item, adUnitId }: Props) {
         trailing={
           <>
             <ShareAction section={section} entry={item} color={colors.onAccent} />
+            <BarHeart saved={saved} onPress={() => looks.setFavourite(lookRef, !saved)} />
             {row.detail.communityIcon && (
               <AppBarAction icon="discord" color={colors.onAccent} accessibilityLabel="Discord" onPress={doNothing} />
             )}

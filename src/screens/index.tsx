@@ -7,11 +7,13 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
 import { settings } from '../config/settings';
-import { ROUTE_NAMES, ROUTES, type RootStackParamList, type RouteName } from '../navigation/routes';
+import { lookRef } from '../looks/lookRefs';
+import { ROUTE_NAMES, ROUTES, type LooksKind, type RootStackParamList, type RouteName } from '../navigation/routes';
 import { sections, type CategoryKey, type SectionKey } from '../sections';
 import { DetailScreen } from './DetailScreen';
 import { HomeScreen } from './HomeScreen';
 import { ListScreen } from './ListScreen';
+import { LooksScreen } from './LooksScreen';
 import { SearchScreen } from './SearchScreen';
 import { SuggestionsScreen } from './SuggestionsScreen';
 
@@ -35,7 +37,13 @@ function detailPage(section: SectionKey) {
   return function DetailPage({ route }: { route: { params: { index: number } } }) {
     const item = sections[section].holder.lista[route.params.index];
     if (!item) return null;
-    return <DetailScreen section={section} item={item} adUnitId={settings.itemAdUnitId} />;
+    return <DetailScreen section={section} item={item} lookRef={lookRef(section, route.params.index)} adUnitId={settings.itemAdUnitId} />;
+  };
+}
+
+function looksPage(kind: LooksKind) {
+  return function LooksPage() {
+    return <LooksScreen kind={kind} />;
   };
 }
 
@@ -60,6 +68,8 @@ function screenFor(name: RouteName): ComponentType<never> {
       return CustomSearchDelegateScreen;
     case 'suggestions':
       return PrivacyPageScreen;
+    case 'looks':
+      return looksPage(row.looks);
   }
 }
 
@@ -84,4 +94,6 @@ export const {
   TimePage,
   CustomSearchDelegate,
   PrivacyPage,
+  FavoritosPage,
+  RecentesPage,
 } = SCREENS;

@@ -133,6 +133,10 @@ export const HOME_TITLE = 'Vellmora Roupas IDs';
 export const SUGGESTIONS_TITLE = 'Sugerir novas Roupas e Acessórios';
 export const SEARCH_TITLE = 'Buscar';
 
+/** The player's own lists: the saved looks and the ones opened last. */
+export type LooksKind = 'favourites' | 'recents';
+export const LOOKS_TITLES = { favourites: 'Favoritos', recents: 'Recentes' } as const satisfies Record<LooksKind, string>;
+
 export type BlockNumber = 1 | 2 | 3 | 4;
 
 /** The flow of a detail screen's copy button, by block number (1 to 4). */

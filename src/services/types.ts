@@ -69,6 +69,21 @@ export type LogService = {
   debug(line: string): void;
 };
 
+/**
+ * The device's own key-value store (AsyncStorage on phones, `localStorage` on
+ * the web). Reads and writes reject when the store refuses (quota, private
+ * mode, denied); callers say so and keep their change.
+ */
+export type StorageService = {
+  read(key: string): Promise<string | null>;
+  write(key: string, value: string): Promise<void>;
+  /**
+   * Calls `onChange` with the key when another window of the app changed it
+   * (the web's `storage` event); phones have one window and never call it.
+   */
+  subscribe(onChange: (key: string) => void): () => void;
+};
+
 /** Returns true when it handled the back action. */
 export type BackListener = () => boolean;
 
@@ -117,4 +132,5 @@ export type Services = {
   readonly back: BackService;
   readonly address: AddressService;
   readonly share: ShareService;
+  readonly storage: StorageService;
 };

@@ -54,6 +54,12 @@ export function createFakeServices() {
   const addresses: { path: string; title: string }[] = [];
   const shared: SharedEntry[] = [];
   let shareAnswer: ShareOutcome = { kind: 'shared' };
+  /** What the device's store holds, by key. */
+  const stored = new Map<string, string>();
+  /** Every key read from the store, in order. */
+  const storageReads: string[] = [];
+  const storageListeners = new Set<(key: string) => void>();
+  let storageRefusal: Error | undefined;
 
   const ads: AdsService = {
     gatherConsent: () => {
@@ -137,6 +143,20 @@ export function createFakeServices() {
         return shareAnswer;
       },
     },
+    storage: {
+      read: async (key) => {
+        storageReads.push(key);
+        return stored.get(key) ?? null;
+      },
+      write: async (key, value) => {
+        if (storageRefusal) throw storageRefusal;
+        stored.set(key, value);
+      },
+      subscribe: (onChange) => {
+        storageListeners.add(onChange);
+        return () => storageListeners.delete(onChange);
+      },
+    },
   };
 
   return {
@@ -212,6 +232,17 @@ export function createFakeServices() {
     /** What the player chooses when the privacy options reopen the form, or how that fails. */
     setPrivacyChoice(choice: AdConsent | Error) {
       privacyChoice = choice;
+    },
+    stored,
+    storageReads,
+    /** From now on every write to the store rejects with `error` (a full or denied store); `null` lets writes through again. */
+    refuseStorage(error: Error | null = new Error('QuotaExceededError: The quota has been exceeded.')) {
+      storageRefusal = error ?? undefined;
+    },
+    /** Another window of the app writes `value` under `key`, and this one hears of it. */
+    writeFromOtherWindow(key: string, value: string) {
+      stored.set(key, value);
+      for (const listener of [...storageListeners]) listener(key);
     },
     get clipboard(): string | undefined {
       return clipboardWrites[clipboardWrites.length - 1];

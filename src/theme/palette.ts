@@ -3,6 +3,7 @@ export const palette = {
   deepPurple500: '#673AB7',
   blue500: '#2196F3',
   pink500: '#E91E63',
+  red700: '#D32F2F',
   amber500: '#FFC107',
   grey300: '#E0E0E0',
   grey500: '#9E9E9E',

@@ -11,4 +11,6 @@ export const colors = {
   lightBorder: palette.grey300,
   starFilled: palette.amber500,
   starEmpty: palette.grey300,
+  favourite: palette.pink500,
+  newBadge: palette.red700,
 } as const;

@@ -75,6 +75,8 @@ function movesOnTop(): Move[] {
     case 'suggestions':
       if (!section) throw new Error('suggestions page without a section');
       return [{ label: 'Início', by: 'label', pushes: startRoute(section, sections[section].suggestions.homeItem) }, back];
+    case 'looks':
+      return [{ label: 'Início', by: 'label', pushes: 'HomePage' }, back];
     case 'search':
     case 'detail':
       return [back];

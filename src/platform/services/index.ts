@@ -5,6 +5,7 @@ import { createClipboardService } from './clipboard';
 import { createLinkService } from './links';
 import { createLogService } from './log';
 import { createShareService } from './share';
+import { createStorageService } from './storage';
 import type { Services } from '../../services/types';
 
 let platformServices: Services | undefined;
@@ -21,6 +22,7 @@ export function getPlatformServices(): Services {
     back: createBackService(),
     address: createAddressService(),
     share: createShareService({ clipboard }),
+    storage: createStorageService(),
   };
   return platformServices;
 }

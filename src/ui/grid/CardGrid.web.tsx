@@ -23,9 +23,14 @@ const AHEAD = 2;
  * the start and a fast scroll never meets its end early. Pictures cost only
  * what a player sees: a card asks for its picture once it has come into view.
  */
-export function CardGrid<T>({ items, header, footerHeight, coveredBelow, renderCard }: CardGridProps<T>) {
+export function CardGrid<T>({ items, header, footerHeight, coveredBelow, renderCard, initialIndex }: CardGridProps<T>) {
   const totalRows = Math.ceil(items.length / COLUMNS);
-  const [rows, setRows] = useState(Math.min(FIRST_ROWS, totalRows));
+  // A grid that opens on a card further down draws the rows down to it and a view beyond at once.
+  const [rows, setRows] = useState(() =>
+    Math.min(totalRows, Math.max(FIRST_ROWS, initialIndex === undefined ? 0 : Math.floor(initialIndex / COLUMNS) + FIRST_ROWS)),
+  );
+  // The card to bring into view once the grid is first measured, then never again.
+  const toShow = useRef(initialIndex);
   const [seen] = useState(createSeenCards);
   // What was measured and where the grid stands are read when the view changes and never drawn:
   // a measurement redraws nothing, and a card that comes into view redraws only its own cell.
@@ -49,21 +54,35 @@ export function CardGrid<T>({ items, header, footerHeight, coveredBelow, renderC
   // again when the bar's height changes, as that changes the view.
   const list = useRef<ScrollView>(null);
   const headerBox = useRef<HTMLDivElement>(null);
+  const scrollNode = () => list.current?.getScrollableNode() as HTMLElement | null | undefined;
+  // Scrolls its element so the card stands mid-view, before the first paint.
+  const bringIntoView = useCallback(() => {
+    const index = toShow.current;
+    const node = list.current?.getScrollableNode() as HTMLElement | null | undefined;
+    const { width, height, header: headerHeight } = size.current;
+    if (index === undefined || !node || width <= 0) return;
+    toShow.current = undefined;
+    const cell = (width - GRID_MARGIN * 2) / COLUMNS;
+    const rowTop = headerHeight + Math.floor(index / COLUMNS) * cell;
+    node.scrollTop = Math.max(0, rowTop - (height - coveredBelow - cell) / 2);
+    offset.current = node.scrollTop;
+  }, [coveredBelow]);
   useLayoutEffect(() => {
-    const listNode = list.current?.getScrollableNode() as HTMLElement | null | undefined;
-    const listRect = listNode?.getBoundingClientRect();
+    const listRect = scrollNode()?.getBoundingClientRect();
     const headerRect = headerBox.current?.getBoundingClientRect();
     if (!listRect || !headerRect || listRect.width <= 0) return;
     size.current = { width: listRect.width, height: listRect.height, header: headerRect.height };
+    bringIntoView();
     see();
-  }, [see]);
+  }, [see, bringIntoView]);
 
   // A hidden (covered) screen measures 0: keep what was measured while shown.
   useObservedSize(
-    () => list.current?.getScrollableNode() as HTMLElement | null | undefined,
+    scrollNode,
     ({ width, height }: Size) => {
       if (width <= 0 || (size.current.width === width && size.current.height === height)) return;
       size.current = { ...size.current, width, height };
+      bringIntoView();
       see();
     },
   );

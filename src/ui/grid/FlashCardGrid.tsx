@@ -1,5 +1,5 @@
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useState } from 'react';
+import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type ViewToken } from 'react-native';
 
 import { CardInViewProvider } from './cardInView';
@@ -14,7 +14,7 @@ const VIEWABILITY = { itemVisiblePercentThreshold: 1 };
  * player flicks. The cards of the first view are in view from their first
  * frame (a cached picture shows at once), the others once they come into view.
  */
-export function FlashCardGrid<T>({ items, header, footerHeight, coveredBelow, renderCard }: CardGridProps<T>) {
+export function FlashCardGrid<T>({ items, header, footerHeight, coveredBelow, renderCard, initialIndex }: CardGridProps<T>) {
   const [width, setWidth] = useState(0);
   const [listHeight, setListHeight] = useState(0);
   const [headerHeight, setHeaderHeight] = useState(0);
@@ -22,6 +22,12 @@ export function FlashCardGrid<T>({ items, header, footerHeight, coveredBelow, re
   const cellSize = Math.max(0, (width - GRID_MARGIN * 2) / COLUMNS);
   const laidOut = width > 0 && headerHeight > 0;
   const firstView = laidOut ? cardsInFirstView({ viewHeight: listHeight - coveredBelow, headerHeight, cellSize }, items.length) : 0;
+
+  // The cards are drawn only once the grid is measured: that is when it can be brought into view.
+  const list = useRef<FlashListRef<T>>(null);
+  useEffect(() => {
+    if (laidOut && initialIndex !== undefined) void list.current?.scrollToIndex({ index: initialIndex, animated: false, viewPosition: 0.5 });
+  }, [laidOut, initialIndex]);
 
   // One callback for the list's whole life.
   const onViewableItemsChanged = useCallback(
@@ -55,6 +61,7 @@ export function FlashCardGrid<T>({ items, header, footerHeight, coveredBelow, re
 
   return (
     <FlashList
+      ref={list}
       testID="item-grid"
       style={styles.list}
       onLayout={onLayout}

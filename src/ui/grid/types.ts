@@ -14,6 +14,8 @@ export type CardGridProps<T> = {
    * then should it ask for its picture) is read inside it with `useCardInView`.
    */
   readonly renderCard: (item: T, index: number) => ReactElement;
+  /** The card brought into view when the grid opens (the entry a detail screen's back came from). */
+  readonly initialIndex?: number;
 };
 
 /** Space around the grid, left and right. */

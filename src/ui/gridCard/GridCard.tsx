@@ -8,7 +8,7 @@ import { GRID_CARD } from './look';
 import type { GridCardProps } from './types';
 
 /** Paper's Material 2 card (its elevation is the platform's own shadow) and ripple; expo-image's cache for the picture. */
-export function GridCard({ title, subtitle, pictureUri, onPress }: GridCardProps) {
+export function GridCard({ title, subtitle, pictureUri, onPress, marks }: GridCardProps) {
   return (
     <View style={styles.cell}>
       <Card elevation={GRID_CARD.elevation} style={styles.card} contentStyle={styles.content}>
@@ -26,6 +26,7 @@ export function GridCard({ title, subtitle, pictureUri, onPress }: GridCardProps
             </View>
           </View>
         </TouchableRipple>
+        {marks}
       </Card>
     </View>
   );

@@ -13,7 +13,7 @@ import type { GridCardProps } from './types';
  * resolved on every draw, which made the cards half of what opening a screen
  * mounted. Only the picture draws again, when the card comes into view.
  */
-export function GridCard({ title, subtitle, pictureUri, onPress }: GridCardProps) {
+export function GridCard({ title, subtitle, pictureUri, onPress, marks }: GridCardProps) {
   return (
     <div className="grid-card" data-testid="card">
       {/* Named by its title and subtitle, as shown: nothing else is read out. */}
@@ -35,6 +35,7 @@ export function GridCard({ title, subtitle, pictureUri, onPress }: GridCardProps
           </div>
         </div>
       </button>
+      {marks}
     </div>
   );
 }
