@@ -92,8 +92,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#673AB7' },
       // The back handler must receive the back action (detail screens push instead of closing).
       predictiveBackGestureEnabled: false,
-      // Nothing to restore (the app stores nothing), and nothing of it should leave the phone in a backup.
-      allowBackup: false,
+      // Auto Backup keeps the player's looks and nothing else (plugins/withBackupRules.js).
+      allowBackup: true,
       permissions: [...ALLOWED_ANDROID_PERMISSIONS],
       blockedPermissions: [...BLOCKED_ANDROID_PERMISSIONS],
     },
@@ -109,6 +109,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       ],
       './plugins/withHttpsQueries.js',
       './plugins/withEnglishOnlyResources.js',
+      './plugins/withBackupRules.js',
     ],
   };
 };

@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
+import { masculinosRows } from '../src/catalog/data/masculinos';
 import { postagensRows } from '../src/catalog/data/postagens';
-import { card, expect, openHome, shown, shownText, test } from './fixtures';
+import { card, closeAd, expect, openHome, shown, shownText, test } from './fixtures';
 
 const ADD = 'Adicionar aos favoritos';
 const REMOVE = 'Remover dos favoritos';
@@ -20,14 +21,19 @@ async function openFromMenu(page: Page, row: 'Favoritos' | 'Recentes') {
   await expect(page.getByTestId(row === 'Favoritos' ? 'looks-favourites' : 'looks-recents').filter({ visible: true })).toBeVisible();
 }
 
-const storedFavourites = (page: Page) => page.evaluate((key) => localStorage.getItem(key), KEY);
+/** The looks the page's store holds as saved. */
+const storedFavourites = (page: Page) =>
+  page.evaluate((key) => {
+    const record = JSON.parse(localStorage.getItem(key) ?? '{"value":[]}') as { value: { ref: string; removed?: true }[] };
+    return record.value.filter((mark) => !mark.removed).map((mark) => mark.ref);
+  }, KEY);
 
 test.describe('favourites on the web', () => {
   test('a heart saves the look, a reload keeps it, and Favoritos shows it', async ({ page, pageErrors }) => {
     await openHome(page);
     await heartOf(page, post(1).titulo).click();
     await expect(heartOf(page, post(1).titulo, REMOVE)).toBeVisible();
-    expect(JSON.parse((await storedFavourites(page)) ?? 'null')).toEqual({ version: 1, value: [expect.stringMatching(/^postagens\/\d+/)] });
+    expect(await storedFavourites(page)).toEqual([expect.stringMatching(/^postagens\/\d+/)]);
 
     await page.reload();
     await expect(shownText(page, 'Anúncio de teste')).toBeVisible();
@@ -50,13 +56,13 @@ test.describe('favourites on the web', () => {
       await expect(heartOf(tab, post(0).titulo, REMOVE)).toBeVisible();
       await expect(heartOf(tab, post(2).titulo, REMOVE)).toBeVisible();
     }
-    expect(JSON.parse((await storedFavourites(page)) ?? 'null').value).toHaveLength(2);
+    expect(await storedFavourites(page)).toHaveLength(2);
 
     // A removal in one tab is not undone by the other.
     await heartOf(other, post(0).titulo, REMOVE).click();
     await heartOf(page, post(3).titulo).click();
     await expect(heartOf(page, post(0).titulo)).toBeVisible();
-    expect(JSON.parse((await storedFavourites(other)) ?? 'null').value).toHaveLength(2);
+    await expect.poll(() => storedFavourites(other)).toHaveLength(2);
   });
 
   test('a corrupt record is set aside, logged once, and the app starts with no favourites', async ({ page, debugLog, pageErrors }) => {
@@ -92,5 +98,52 @@ test.describe('favourites on the web', () => {
     await openFromMenu(page, 'Favoritos');
     await expect(card(page, post(0).titulo)).toHaveCount(1);
     expect(pageErrors).toEqual([]);
+  });
+});
+
+/** The titles of the top screen's cards, in the grid's order. */
+const cardTitles = (page: Page) => page.locator('.grid-card-title').filter({ visible: true }).allTextContents();
+
+test.describe('recents on the web', () => {
+  test('Recentes lists the entries opened, newest first, each once; "Limpar" empties it', async ({ page }) => {
+    await openHome(page);
+    for (const n of [0, 1, 0, 2]) {
+      await card(page, post(n).titulo).click();
+      await expect(page.getByTestId('detail-postagens').filter({ visible: true })).toBeVisible();
+      // A post's detail screen is alone on the stack: back pushes a new home.
+      await page.goBack();
+      await expect(shownText(page, 'Vellmora Roupas IDs')).toBeVisible();
+    }
+    await openFromMenu(page, 'Recentes');
+    await expect.poll(() => cardTitles(page)).toEqual([post(2).titulo, post(0).titulo, post(1).titulo]);
+    await shownText(page, 'Limpar').click();
+    await expect(shownText(page, 'Nenhuma roupa aberta ainda. As últimas 30 que você abrir aparecem aqui, da mais recente à mais antiga.')).toBeVisible();
+    await expect.poll(() => cardTitles(page)).toEqual([]);
+  });
+});
+
+test.describe('the list after a detail screen', () => {
+  test('back from an entry far down a list opens a new list with that entry in view', async ({ page }) => {
+    const far = [...masculinosRows].reverse().find((row) => masculinosRows.filter((other) => other.titulo === row.titulo).length === 1)!;
+    await openHome(page);
+    await shownText(page, 'Masculino').click();
+    await closeAd(page);
+    await expect(shownText(page, 'IDs de Roupas Masculinas')).toBeVisible();
+    // Scrolled to the end, as a player would, a few notches at a time.
+    const grid = page.getByTestId('item-grid').filter({ visible: true });
+    await grid.hover();
+    await expect(async () => {
+      await page.mouse.wheel(0, 2000);
+      await expect(card(page, far.titulo)).toBeInViewport({ timeout: 500 });
+    }).toPass();
+    await card(page, far.titulo).click();
+    await expect(page.getByTestId('detail-masculino').filter({ visible: true })).toBeVisible();
+    const depth = await page.locator('[data-testid="stack-route"]').count();
+
+    await page.goBack();
+    await expect(shownText(page, 'IDs de Roupas Masculinas')).toBeVisible();
+    // A new list screen on the stack, as before, opened at the entry.
+    await expect(page.locator('[data-testid="stack-route"]')).toHaveCount(depth + 1);
+    await expect(card(page, far.titulo)).toBeInViewport();
   });
 });

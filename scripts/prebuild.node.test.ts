@@ -151,9 +151,25 @@ describe('default build (test ad ids)', () => {
     expect(main?.$?.['android:screenOrientation']).toBe('portrait');
   });
 
-  it('allows no backup of the app', () => {
+  it('backs up the player\'s looks and nothing else', () => {
     const app = children(manifest.manifest, 'application')[0];
-    expect(app?.$?.['android:allowBackup']).toBe('false');
+    expect(app?.$?.['android:allowBackup']).toBe('true');
+    const res = path.join(dir, 'android/app/src/main/res');
+    const rule = (name: string) => {
+      const ref = app?.$?.[name];
+      expect(ref).toMatch(/^@xml\/\w+$/);
+      return fs.readFileSync(path.join(res, `xml/${String(ref).slice('@xml/'.length)}.xml`), 'utf8');
+    };
+    const includes = (xml: string) => [...xml.matchAll(/<(include|exclude)\b[^>]*>/g)].map((m) => m[0].replace(/\s+/g, ' '));
+    const onlyTheStore = ['<include domain="database" path="RKStorage" />'];
+    // Android 11 and before.
+    expect(includes(rule('android:fullBackupContent'))).toEqual(onlyTheStore);
+    // Android 12 and later: the cloud backup and the transfer to a new phone.
+    const extraction = rule('android:dataExtractionRules');
+    for (const part of ['cloud-backup', 'device-transfer']) {
+      const section = extraction.match(new RegExp(`<${part}>([\\s\\S]*?)</${part}>`))?.[1] ?? '';
+      expect(includes(section)).toEqual(onlyTheStore);
+    }
   });
 
   it('asks for exactly the network and ad permissions, and blocks storage and the rest', () => {
