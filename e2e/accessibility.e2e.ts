@@ -33,6 +33,22 @@ async function seriousFindings(page: Page): Promise<Finding[]> {
     .map(({ rule, impact, nodes }) => ({ rule, impact, targets: nodes.map((n) => n.target.join(' ')) }));
 }
 
+/** WCAG 2.0 to 2.2, levels A and AA. */
+const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa'];
+
+/** Every finding of those rules, whatever its impact, but the contrast of the fixed section colours. */
+async function wcagFindings(page: Page): Promise<Finding[]> {
+  const { violations } = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
+  return violations
+    .map((v) => ({
+      rule: v.id,
+      impact: v.impact ?? '',
+      nodes: v.id === 'color-contrast' ? v.nodes.filter((n) => !onFixedAccent(n)) : v.nodes,
+    }))
+    .filter((v) => v.nodes.length > 0)
+    .map(({ rule, impact, nodes }) => ({ rule, impact, targets: nodes.map((n) => n.target.join(' ')) }));
+}
+
 const MIN_CSS_PX = 44;
 
 /** Size of every button and link a player can see, by its name. */
@@ -58,6 +74,11 @@ test.describe('accessibility', () => {
     test(`${name}: no serious or critical finding`, async ({ page }) => {
       await open(page);
       expect(await seriousFindings(page)).toEqual([]);
+    });
+
+    test(`${name}: nothing found against WCAG 2.2 A and AA`, async ({ page }) => {
+      await open(page);
+      expect(await wcagFindings(page)).toEqual([]);
     });
 
     test(`${name}: every visible button and link is at least 44×44 CSS px`, async ({ page }) => {

@@ -338,7 +338,7 @@ test('a seeded monkey: 300 random taps and back actions, no error, and home is s
   await closeAds(page);
 
   // Whatever is open can be closed by back, and home can be reached from any screen.
-  const overlay = page.getByRole('button', { name: /^(Close modal|Fechar anúncio|Fechar menu)$/ }).filter({ visible: true });
+  const overlay = page.getByRole('button', { name: /^(Fechar|Fechar anúncio)$/ }).filter({ visible: true });
   for (let i = 0; i < 15 && (await shownText(page, 'Vellmora Roupas IDs').count()) === 0; i += 1) {
     const home = shown(page, 'Início');
     if ((await overlay.count()) > 0 || (await home.count()) === 0) await back();

@@ -78,7 +78,8 @@ test.describe('side menu', () => {
     const disclaimer = page.getByText(/^Esse aplicativo não é dos mesmos desenvolvedores de Vellmora/);
     await expect(disclaimer).toBeVisible();
 
-    await page.getByRole('button', { name: 'Fechar', exact: true }).click();
+    // The dims around the dialog and the menu are named "Fechar" too: the dialog's own button.
+    await page.getByRole('dialog', { name: 'Informações' }).getByRole('button', { name: 'Fechar', exact: true }).click();
     await expect(disclaimer).toHaveCount(0);
     await expect(menuItem(page, 'Verificar Atualizações')).toBeInViewport();
 

@@ -22,6 +22,7 @@ import { TapGuard } from './platform/tapGuard/TapGuard';
 import { createTapGuard } from './services/sameTap';
 import { ServicesProvider, useScreenBack } from './services/ServicesContext';
 import type { AddressService, Services } from './services/types';
+import { BehindModals } from './ui/dialog/BehindModals';
 
 type IconName = ComponentProps<typeof MaterialIcons>['name'];
 
@@ -98,7 +99,7 @@ export function AppProviders({ services, consent, initialMetrics, initialState, 
                     >
                       <StackBackAction />
                       <HeldRouteFrames />
-                      {children}
+                      <BehindModals>{children}</BehindModals>
                     </NavigationContainer>
                   </LooksProvider>
                 </PaperProvider>

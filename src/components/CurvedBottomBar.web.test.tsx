@@ -66,7 +66,7 @@ describe('the bottom bar on the web', () => {
   it('a tap calls its action; the circle then shows its icon, and the item its own no more', () => {
     const onTap = jest.fn();
     render(<CurvedBottomBar bar={BROWSE_BAR} color={palette.deepPurple500} onTap={onTap} />);
-    const circleGlyph = () => screen.getByTestId('bottom-bar-circle').textContent;
+    const circleGlyph = () => screen.getByTestId('bottom-bar-circle').querySelector<HTMLElement>('.glyph')?.dataset.glyph;
     const hidden = () => screen.getAllByRole('button').map((item) => item.querySelector<HTMLElement>('.glyph-material')!.style.opacity === '0');
     expect([circleGlyph(), hidden()]).toEqual(['\ue88a', [true, false, false]]);
 

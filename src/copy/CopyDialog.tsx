@@ -1,18 +1,24 @@
 import { Image } from 'expo-image';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { DECORATIVE_PICTURE } from '../ui/decorative';
+import { ContentCopyIcon } from '../ui/icons/ContentCopyIcon';
 import { DialogButton } from '../components/DialogButton';
 import { useShownOnce } from '../components/shownOnce';
-import { Button, Dialog, Portal } from '../ui/paper/components';
+import { Button, Dialog } from '../ui/paper/components';
 import type { SectionKey } from '../sections';
 import { useOverlayBack } from '../services/ServicesContext';
 import { MIN_TOUCH } from '../theme/metrics';
+import { dialogContentWidth } from '../ui/dialog/look';
+import { ModalDialog } from '../ui/dialog/ModalDialog';
 import { hasTrailingSpace } from './flows';
 import { StarBar } from './StarBar';
 import type { OpenedDialog } from './useCopyFlows';
 
 const COPY_DIALOG_TITLE = 'Clique para Copiar';
+
+/** What a screen reader says for the button that copies `id`. */
+export const copyIdLabel = (id: string) => `Copiar o ID ${id}`;
 
 type Props = {
   visible: boolean;
@@ -26,12 +32,12 @@ type Props = {
 /** The picture, the ID on a button and the star bar; a tap outside, back or "Cancelar" closes it. */
 export function CopyDialog({ visible, section, opened, onCopy, onClose }: Props) {
   useOverlayBack(visible, onClose);
+  const { width } = useWindowDimensions();
   const used = useShownOnce(visible);
   if (!used) return null;
 
   return (
-    <Portal>
-      <Dialog visible={visible} onDismiss={onClose} testID="copy-dialog">
+    <ModalDialog visible={visible} onDismiss={onClose} label={COPY_DIALOG_TITLE} testID="copy-dialog">
         {opened && (
           <>
             <Dialog.Title>{COPY_DIALOG_TITLE}</Dialog.Title>
@@ -48,8 +54,9 @@ export function CopyDialog({ visible, section, opened, onCopy, onClose }: Props)
               <Button
                 mode="contained"
                 uppercase={false}
-                icon="content-copy"
+                icon={ContentCopyIcon}
                 onPress={onCopy}
+                accessibilityLabel={copyIdLabel(opened.target.id)}
                 style={styles.idButton}
                 contentStyle={styles.idButtonContent}
               >
@@ -58,7 +65,7 @@ export function CopyDialog({ visible, section, opened, onCopy, onClose }: Props)
               <View style={styles.gap} />
               <View style={styles.stars}>
                 {/* Keyed by opening: every new dialog starts with no star filled. */}
-                <StarBar key={opened.serial} initial={0} />
+                <StarBar key={opened.serial} initial={0} width={dialogContentWidth(width)} />
               </View>
               {hasTrailingSpace(section, opened.target.block) && <View style={styles.gap} testID="copy-dialog-trailing-space" />}
             </Dialog.Content>
@@ -67,8 +74,7 @@ export function CopyDialog({ visible, section, opened, onCopy, onClose }: Props)
             </Dialog.Actions>
           </>
         )}
-      </Dialog>
-    </Portal>
+    </ModalDialog>
   );
 }
 

@@ -1,10 +1,10 @@
-import { act, render } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { settings } from '../config/settings';
 import { ServicesProvider } from '../services/ServicesContext';
 import { createFakeServices } from '../testing/fakeServices';
 import { liftFinger, moveFinger, putFinger, starsShown, starX, tapStars } from '../testing/detail';
-import { opensStorePage, StarBar, starValue } from './StarBar';
+import { adjustedStars, opensStorePage, StarBar, starSizeFor, starValue } from './StarBar';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -37,6 +37,60 @@ describe('star value rule', () => {
     [5, true],
   ])('%d opens the store page: %s', (value, opens) => {
     expect(opensStorePage(value)).toBe(opens);
+  });
+});
+
+describe('star size', () => {
+  it.each([
+    [Infinity, 40],
+    [240, 40],
+    [239, 39],
+    [142, 20],
+    [40, 16],
+  ])('in a row %d wide: %d', (width, size) => {
+    expect(starSizeFor(width)).toBe(size);
+  });
+});
+
+describe('adjusting without a drag', () => {
+  it.each([
+    [0, 'increment', 1],
+    [3, 'increment', 4],
+    [3.5, 'increment', 4],
+    [5, 'increment', 5],
+    [3, 'decrement', 2],
+    [3.5, 'decrement', 3],
+    [1, 'decrement', 1],
+    [0, 'decrement', 1],
+    [4.5, 'first', 1],
+    [0, 'last', 5],
+  ] as const)('%d, %s: %d', (value, by, to) => {
+    expect(adjustedStars(value, by)).toBe(to);
+  });
+
+  async function act11y(actionName: 'increment' | 'decrement') {
+    await act(async () => {
+      fireEvent(screen.getByTestId('star-rating'), 'accessibilityAction', { nativeEvent: { actionName } });
+    });
+  }
+
+  it('is one adjustable control named "Avaliação", its value in words, moved by the screen reader\'s actions', async () => {
+    const fake = await renderBar();
+    const bar = screen.getByRole('slider', { name: 'Avaliação' });
+    expect(bar.props.accessibilityActions.map((a: { name: string }) => a.name)).toEqual(['increment', 'decrement']);
+    expect(screen.getByRole('slider', { name: 'Avaliação' }).props['aria-valuetext']).toBe('0 de 5 estrelas');
+
+    for (let i = 0; i < 3; i += 1) await act11y('increment');
+    expect(starsShown()).toBe(3);
+    expect(screen.getByRole('slider', { name: 'Avaliação' }).props['aria-valuetext']).toBe('3 de 5 estrelas');
+    expect(fake.opened).toEqual([]);
+
+    await act11y('increment');
+    await act11y('increment');
+    expect(starsShown()).toBe(5);
+    expect(fake.opened).toEqual([settings.storePageUrl]);
+    await act11y('decrement');
+    expect(screen.getByRole('slider', { name: 'Avaliação' }).props['aria-valuetext']).toBe('4 de 5 estrelas');
   });
 });
 

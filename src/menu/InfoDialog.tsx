@@ -1,11 +1,12 @@
 import { StyleSheet } from 'react-native';
 
-import { Dialog, Portal, Text } from '../ui/paper/components';
+import { Dialog, Text } from '../ui/paper/components';
 import { useCommunityLinks } from '../services/intents';
 import { useShownOnce } from '../components/shownOnce';
 import { useOverlayBack } from '../services/ServicesContext';
 import { colors } from '../theme/theme';
 import { DialogButton } from '../components/DialogButton';
+import { ModalDialog } from '../ui/dialog/ModalDialog';
 
 export const INFO_TITLE = 'Informações';
 const INFO_TEXT =
@@ -26,22 +27,22 @@ export function InfoDialog({ visible, onClose }: Props) {
   if (!used) return null;
 
   return (
-    <Portal>
-      <Dialog visible={visible} onDismiss={onClose} style={styles.dialog} testID="info-dialog">
+    <ModalDialog visible={visible} onDismiss={onClose} label={INFO_TITLE} style={styles.dialog} testID="info-dialog">
         <Dialog.Title>{INFO_TITLE}</Dialog.Title>
         <Dialog.Content>
           <Text style={styles.text}>{INFO_TEXT}</Text>
         </Dialog.Content>
-        <Dialog.Actions>
+        <Dialog.Actions style={styles.actions}>
           <DialogButton onPress={onClose}>Fechar</DialogButton>
           <DialogButton onPress={openSite}>Entrar no Discord</DialogButton>
         </Dialog.Actions>
-      </Dialog>
-    </Portal>
+    </ModalDialog>
   );
 }
 
 const styles = StyleSheet.create({
   dialog: { backgroundColor: colors.screen },
   text: { color: colors.text, fontSize: 16 },
+  // In a narrow window the second button goes under the first rather than off the dialog.
+  actions: { flexWrap: 'wrap' },
 });

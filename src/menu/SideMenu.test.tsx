@@ -59,7 +59,7 @@ describe('side menu', () => {
   it('closes on a tap outside it', async () => {
     await renderApp();
     await openMenu();
-    await tap(screen.getByLabelText('Fechar menu'));
+    await tap(screen.getByLabelText('Fechar'));
     expect(menuOpen()).toBe(false);
   });
 

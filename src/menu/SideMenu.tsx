@@ -7,6 +7,9 @@ import { MenuDrawer } from '../ui/drawer/MenuDrawer';
 import { useOverlayBack } from '../services/ServicesContext';
 import { InfoDialog } from './InfoDialog';
 import { SideMenuContent } from './SideMenuContent';
+import { DIM_LABEL } from '../ui/dialog/look';
+
+const MENU_LABEL = 'Menu';
 
 type Props = {
   /** The owning screen's accent: the only thing that differs between menus. */
@@ -34,7 +37,8 @@ export function SideMenu({ accent, children }: Props) {
         open={open}
         onOpen={() => setOpen(true)}
         onClose={() => setOpen(false)}
-        overlayAccessibilityLabel="Fechar menu"
+        label={MENU_LABEL}
+        overlayAccessibilityLabel={DIM_LABEL}
         renderDrawerContent={() => (
           // Off screen while closed: keep it away from screen readers too.
           <View style={styles.content} aria-hidden={!open}>

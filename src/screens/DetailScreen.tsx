@@ -1,6 +1,6 @@
 import { useNavigationState, useRoute } from '@react-navigation/native';
 import { Fragment, useEffect } from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { useScreenAd } from '../ads/useScreenAd';
 import type { CatalogEntry } from '../catalog';
@@ -25,8 +25,11 @@ import { colors } from '../theme/theme';
 import { BarHeart } from '../ui/heart/BarHeart';
 
 const COPY_BUTTON_LABEL = 'Clique para Copiar o ID';
+/** Four of them on a screen: each is named by its ID too, after the words it shows (which its name must hold). */
+const copyButtonName = (id: string) => `${COPY_BUTTON_LABEL} ${id}`;
 const COPY_BUTTON_MIN_WIDTH = 350;
 const COPY_BUTTON_HEIGHT = 50;
+const CONTENT_PADDING = 20;
 
 /** Space after each block, by block number. */
 const SPACE_AFTER: Record<BlockNumber, number> = { 1: 30, 2: 20, 3: 20, 4: 0 };
@@ -62,6 +65,9 @@ export function DetailScreen({ section, item, lookRef, adUnitId }: Props) {
   const { clearance } = useBottomBarSpace();
   const looks = useLooks();
   const saved = useIsFavourite(lookRef);
+  // At least 350 wide, as specified, but never wider than a small phone's screen (a minimum beats a maximum).
+  const { width } = useWindowDimensions();
+  const copyButtonWidth = Math.min(COPY_BUTTON_MIN_WIDTH, width - 2 * CONTENT_PADDING);
 
   // Opened: first among the recents, and no longer new.
   useEffect(() => looks.opened(lookRef), [looks, lookRef]);
@@ -104,9 +110,10 @@ export function DetailScreen({ section, item, lookRef, adUnitId }: Props) {
               <Picture uri={block.picture} style={styles.picture} testID={`detail-picture-${block.block}`} />
               <ContainedButton
                 label={COPY_BUTTON_LABEL}
+                accessibilityLabel={copyButtonName(block.id)}
                 icon={CopyIcon}
                 onPress={() => flows.openDialog(block)}
-                minWidth={COPY_BUTTON_MIN_WIDTH}
+                minWidth={copyButtonWidth}
                 contentHeight={COPY_BUTTON_HEIGHT}
                 spaceBelow={SPACE_AFTER[block.block]}
               />
@@ -132,7 +139,7 @@ export function DetailScreen({ section, item, lookRef, adUnitId }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screen },
   body: { flex: 1 },
-  content: { padding: 20, alignItems: 'center' },
+  content: { padding: CONTENT_PADDING, alignItems: 'center' },
   // The spaces between the parts are their margins: a spacer element each cost a component on every opening.
   subtitle: { color: colors.text, fontWeight: 'bold', fontSize: 24, textAlign: 'center', marginBottom: 30 },
   picture: { alignSelf: 'stretch', height: 200, borderRadius: 15, marginBottom: 20 },

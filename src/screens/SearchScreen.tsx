@@ -11,6 +11,7 @@ import { idMatchingEntries, matchingEntries } from '../search/matchTitle';
 import { EmptyResult, Results, Suggestions } from '../search/SearchBodies';
 import { sections, type SectionKey } from '../sections';
 import { palette } from '../theme/palette';
+import { MIN_TOUCH } from '../theme/metrics';
 import { colors } from '../theme/theme';
 
 const ICON = palette.grey600;
@@ -95,5 +96,16 @@ export function SearchScreen({ section, initialQuery }: Props) {
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screen },
   // No focus ring: the field sits bare in the bar, as the caret shows the focus.
-  query: { flex: 1, fontSize: 18, color: colors.text, paddingVertical: 8, paddingHorizontal: 4, outlineStyle: 'solid', outlineWidth: 0 },
+  // It shrinks below its own width in a narrow bar, so ← and ✕ stay on screen; as tall as a touch target.
+  query: {
+    flex: 1,
+    minWidth: 0,
+    minHeight: MIN_TOUCH,
+    fontSize: 18,
+    color: colors.text,
+    paddingVertical: 8,
+    paddingHorizontal: 4,
+    outlineStyle: 'solid',
+    outlineWidth: 0,
+  },
 });

@@ -1,5 +1,5 @@
 import { Image } from 'expo-image';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { CommunityButton } from '../components/CommunityButton';
 import { EMPTY_RESULT_IMAGE } from '../components/packagedPictures';
@@ -38,16 +38,18 @@ export function Results(props: BodyProps) {
 
 export function EmptyResult() {
   return (
-    <View style={styles.empty} testID="search-empty">
+    <ScrollView style={styles.emptyScroll} contentContainerStyle={styles.empty} testID="search-empty">
       <Image source={EMPTY_RESULT_IMAGE} style={styles.emptyPicture} contentFit="contain" {...DECORATIVE_PICTURE} />
       <Text style={styles.emptyText}>{EMPTY_RESULT_TEXT}</Text>
       <CommunityButton />
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  empty: { flex: 1, margin: 16, alignItems: 'center', justifyContent: 'center', gap: 10 },
+  // Taller than a short window (a phone on its side), it scrolls under the search bar instead of spilling over it.
+  emptyScroll: { flex: 1 },
+  empty: { flexGrow: 1, padding: 16, alignItems: 'center', justifyContent: 'center', gap: 10 },
   emptyPicture: { width: '100%', aspectRatio: 3 / 2 },
   emptyText: { fontSize: 16, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
 });

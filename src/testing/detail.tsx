@@ -54,7 +54,7 @@ function touchEvent(x: number, active: boolean) {
 }
 
 function starBar() {
-  const bar = screen.getByLabelText('Avaliação');
+  const bar = screen.getByTestId('star-bar');
   fireEvent(bar, 'layout', { nativeEvent: { layout: { width: STAR_BAR_WIDTH, height: 40, x: 0, y: 0 } } });
   return bar;
 }
@@ -69,7 +69,7 @@ export async function putFinger(x: number) {
 }
 
 export async function moveFinger(x: number) {
-  const bar = screen.getByLabelText('Avaliação');
+  const bar = screen.getByTestId('star-bar');
   await act(async () => {
     fireEvent(bar, 'responderMove', touchEvent(x, true));
   });
@@ -77,7 +77,7 @@ export async function moveFinger(x: number) {
 
 /** Lifts the finger and waits `settleMs` for the bar's animation. */
 export async function liftFinger(x: number, settleMs = 400) {
-  const bar = screen.getByLabelText('Avaliação');
+  const bar = screen.getByTestId('star-bar');
   await act(async () => {
     fireEvent(bar, 'responderRelease', touchEvent(x, false));
     fireEvent(bar, 'responderEnd', touchEvent(x, false));
@@ -93,6 +93,6 @@ export async function tapStars(x: number) {
 
 /** The stars the bar shows filled (half steps). */
 export function starsShown(): number {
-  const now = (screen.getByLabelText('Avaliação').props.accessibilityValue as { now: number }).now;
+  const now = (screen.getByTestId('star-bar').props.accessibilityValue as { now: number }).now;
   return now / 2;
 }

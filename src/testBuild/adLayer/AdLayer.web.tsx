@@ -1,13 +1,25 @@
-import { useSyncExternalStore } from 'react';
+import { useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useOverlayBack } from '../../services/ServicesContext';
+import { useModalFocus } from '../../ui/focus/modalFocus';
 import { MaterialIcons } from '../../ui/icons/iconSets';
 import { simulatedAdScreen } from './simulatedAds';
 
 const SIMULATED_AD_TITLE = 'Anúncio de teste';
 const CLOSE_MARGIN = 16;
+
+/** One ad's full-screen layer: a modal dialog that holds the focus while it is the newest. */
+function AdScreen({ top, children }: { top: boolean; children: ReactNode }) {
+  const layer = useRef<View>(null);
+  useModalFocus(layer, top);
+  return (
+    <View ref={layer} style={styles.layer} role="dialog" aria-modal aria-label={SIMULATED_AD_TITLE} accessibilityViewIsModal tabIndex={-1} testID="simulated-ad">
+      {children}
+    </View>
+  );
+}
 
 /** The web build's full-screen test interstitials, newest on top. */
 export function AdLayer() {
@@ -23,7 +35,7 @@ export function AdLayer() {
   return (
     <>
       {ads.map((ad) => (
-        <View key={ad.key} style={styles.layer} accessibilityRole="alert" accessibilityViewIsModal testID="simulated-ad">
+        <AdScreen key={ad.key} top={ad === top}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel="Fechar anúncio"
@@ -35,7 +47,7 @@ export function AdLayer() {
           </Pressable>
           <Text style={styles.title}>{SIMULATED_AD_TITLE}</Text>
           <Text style={styles.unit}>{ad.unitId}</Text>
-        </View>
+        </AdScreen>
       ))}
     </>
   );
@@ -49,6 +61,7 @@ const styles = StyleSheet.create({
     right: 0,
     bottom: 0,
     zIndex: 1000,
+    outlineWidth: 0,
     backgroundColor: 'rgba(20, 10, 40, 0.96)',
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,7 +1,8 @@
-import { useSyncExternalStore } from 'react';
+import { useRef, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useOverlayBack } from '../../services/ServicesContext';
+import { useModalFocus } from '../../ui/focus/modalFocus';
 import { palette } from '../../theme/palette';
 import { colors } from '../../theme/theme';
 import { simulatedConsentForm, type ConsentChoice } from './simulatedConsent';
@@ -22,11 +23,13 @@ export function ConsentFormLayer() {
 
   // Back and Escape do not dismiss the form: it has to be answered.
   useOverlayBack(shown, doNothing);
+  const card = useRef<View>(null);
+  useModalFocus(card, shown);
 
   if (!shown) return null;
   return (
     <View style={styles.layer} accessibilityViewIsModal testID="simulated-consent-form">
-      <View style={styles.card} role="dialog" aria-label={CONSENT_FORM_TITLE}>
+      <View ref={card} style={styles.card} role="dialog" aria-modal aria-label={CONSENT_FORM_TITLE} tabIndex={-1}>
         <Text style={styles.title}>{CONSENT_FORM_TITLE}</Text>
         <Text style={styles.text}>{CONSENT_FORM_TEXT}</Text>
         {CHOICES.map(({ choice, label }) => (
@@ -59,7 +62,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     padding: 24,
   },
-  card: { backgroundColor: colors.screen, borderRadius: 8, padding: 24, maxWidth: 420, width: '100%' },
+  card: { backgroundColor: colors.screen, borderRadius: 8, padding: 24, maxWidth: 420, width: '100%', outlineWidth: 0 },
   title: { color: colors.text, fontSize: 20, fontWeight: 'bold', marginBottom: 12 },
   text: { color: colors.text, fontSize: 16, marginBottom: 16 },
   button: { minHeight: 48, justifyContent: 'center', alignItems: 'center', borderRadius: 4, marginTop: 8, backgroundColor: palette.deepPurple500 },

@@ -23,7 +23,7 @@ describe('the app bar on the web', () => {
     const onPress = jest.fn();
     inInsets(<AppBar title="Vellmora Roupas IDs" color="#2196F3" leading={{ kind, onPress }} />);
     const button = screen.getByRole('button', { name: label });
-    expect(button.textContent).toBe(glyph);
+    expect(button.querySelector<HTMLElement>('.glyph')?.dataset.glyph).toBe(glyph);
     fireEvent.click(button);
     expect(onPress).toHaveBeenCalledTimes(1);
     const title = screen.getByRole('heading', { name: 'Vellmora Roupas IDs' });

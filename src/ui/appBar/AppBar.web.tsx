@@ -1,4 +1,5 @@
-import { memo, type CSSProperties } from 'react';
+import { NavigationContext } from '@react-navigation/native';
+import { memo, useContext, useEffect, useRef, type CSSProperties } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../theme/theme';
@@ -51,13 +52,29 @@ export const AppBarAction = memo(function AppBarAction({ icon, color, accessibil
   );
 });
 
+/**
+ * Each time its screen comes to the top the focus goes to its title, so a
+ * keyboard or screen reader goes on from the new screen's start rather than
+ * from the page's. A listener, not a render: a move draws nothing more.
+ */
+function useFocusOnShow() {
+  const navigation = useContext(NavigationContext);
+  const heading = useRef<HTMLHeadingElement>(null);
+  useEffect(
+    () => navigation?.addListener('focus', () => heading.current?.focus({ preventScroll: true })),
+    [navigation],
+  );
+  return heading;
+}
+
 export function AppBar({ title, color = theme.colors.primary, leading, trailing }: AppBarProps) {
+  const heading = useFocusOnShow();
   return (
     <AppBarFrame color={color}>
       {leading && <AppBarAction {...leadingAction(leading)} />}
       {/* Paper spaces the title from a button before it. */}
       <div className={leading ? 'app-bar-content app-bar-content-after' : 'app-bar-content'} data-testid="appbar-content">
-        <h1 dir="auto" role="heading" className="app-bar-title" style={{ color: colors.onAccent }} data-testid="appbar-content-title-text">
+        <h1 ref={heading} tabIndex={-1} dir="auto" role="heading" className="app-bar-title" style={{ color: colors.onAccent }} data-testid="appbar-content-title-text">
           {title}
         </h1>
       </div>
@@ -75,5 +92,5 @@ export const APP_BAR_CSS = `
 .app-bar-content{${BOX_CSS};flex:1 1 0%;padding-left:${APP_BAR.titlePadding}px;padding-right:${APP_BAR.titlePadding}px;pointer-events:none}
 .app-bar-content>*{pointer-events:auto}
 .app-bar-content-after{margin-left:${APP_BAR.titleAfterButton}px}
-.app-bar-title{${TEXT_CSS};display:inline;max-width:100%;overflow:hidden;text-overflow:ellipsis;white-space:nowrap;overflow-wrap:normal;text-align:left;direction:ltr;font-size:${APP_BAR.titleSize}px;font-family:${theme.fonts.medium.fontFamily};font-weight:${theme.fonts.medium.fontWeight}}
+.app-bar-title{${TEXT_CSS};outline:none;display:inline;max-width:100%;overflow:hidden;text-overflow:ellipsis;white-space:nowrap;overflow-wrap:normal;text-align:left;direction:ltr;font-size:${APP_BAR.titleSize}px;font-family:${theme.fonts.medium.fontFamily};font-weight:${theme.fonts.medium.fontWeight}}
 `;

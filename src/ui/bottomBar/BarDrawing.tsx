@@ -34,7 +34,14 @@ export function BarDrawing({ items, selected, durationMs, color, barHeight, onTa
       {current && (
         <BarSlide index={selected} count={count} durationMs={durationMs}>
           <View testID="bottom-bar-circle" style={[styles.circle, fill]}>
-            <MaterialIcons name={current.icon} size={BOTTOM_BAR.iconSize} color={colors.onAccent} />
+            {/* The selected item's glyph again, raised: the item itself carries its name. */}
+            <MaterialIcons
+              name={current.icon}
+              size={BOTTOM_BAR.iconSize}
+              color={colors.onAccent}
+              importantForAccessibility="no-hide-descendants"
+              accessibilityElementsHidden
+            />
           </View>
         </BarSlide>
       )}

@@ -48,7 +48,15 @@ export function BarDrawing({ items, selected, durationMs, color, barHeight, onTa
       {/* The items keep to the bar's own 60 px, clear of the system bar below. */}
       <div className="bottom-bar-items" data-testid="bottom-bar-items">
         {items.map((item, index) => (
-          <button key={item.label} type="button" role="button" aria-label={item.label} className="bottom-bar-item" onClick={() => onTap(index)}>
+          <button
+            key={item.label}
+            type="button"
+            role="button"
+            aria-label={item.label}
+            aria-current={index === selected ? 'page' : undefined}
+            className="bottom-bar-item"
+            onClick={() => onTap(index)}
+          >
             <MaterialGlyph name={item.icon} size={BOTTOM_BAR.iconSize} color={colors.onAccent} hidden={index === selected} />
           </button>
         ))}

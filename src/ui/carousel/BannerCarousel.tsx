@@ -7,6 +7,7 @@ import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { useShownWidth } from '../layout/useShownWidth';
 import { CAROUSEL } from '../../theme/metrics';
+import { watchReducedMotion } from '../motion/reducedMotion';
 import { AutoplayClock } from './autoplay';
 import type { Banner, BannerCarouselProps } from './types';
 
@@ -22,6 +23,7 @@ export function BannerCarousel({ banners }: BannerCarouselProps) {
   const { width, onLayout } = useShownWidth();
   const carousel = useRef<CarouselRef>(null);
   const clock = useRef<AutoplayClock | null>(null);
+  const playable = useRef({ shown: false, still: false });
   // Covered by another screen, the carousel holds still; it moves on within 4 s after the user returns.
   const focused = useIsFocused();
   const height = width * CAROUSEL.aspect;
@@ -36,8 +38,18 @@ export function BannerCarousel({ banners }: BannerCarouselProps) {
     };
   }, []);
   useEffect(() => {
-    clock.current?.setActive(focused && width > 0);
+    playable.current.shown = focused && width > 0;
+    clock.current?.setActive(playable.current.shown && !playable.current.still);
   }, [focused, width]);
+  // Less motion asked for: it never moves by itself (the library's slides already follow the setting).
+  useEffect(
+    () =>
+      watchReducedMotion((still) => {
+        playable.current.still = still;
+        clock.current?.setActive(playable.current.shown && !still);
+      }),
+    [],
+  );
 
   return (
     <View
@@ -45,8 +57,6 @@ export function BannerCarousel({ banners }: BannerCarouselProps) {
       // Its height follows from its width at the first layout: what stands below it never jumps.
       style={styles.frame}
       testID="banner-carousel"
-      // The banners only decorate and react to no tap: screen readers pass over them.
-      aria-hidden
       // A finger on the carousel stops the timer; lifting it starts it again.
       onTouchStart={() => clock.current?.hold()}
       onTouchEnd={() => clock.current?.release()}
@@ -63,7 +73,7 @@ export function BannerCarousel({ banners }: BannerCarouselProps) {
           contentContainerStyle={{ paddingHorizontal: (width - itemSize) / 2 }}
           renderItem={({ item }) => (
             <View style={styles.page}>
-              <Image source={item.source} style={styles.picture} contentFit="cover" accessible={false} />
+              <Image source={item.source} style={styles.picture} contentFit="cover" accessible accessibilityLabel={item.words} />
             </View>
           )}
         />

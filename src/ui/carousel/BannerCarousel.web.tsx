@@ -4,6 +4,7 @@ import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties }
 import { StyleSheet, View } from 'react-native';
 
 import { APP_MAX_WIDTH, CAROUSEL } from '../../theme/metrics';
+import { watchReducedMotion } from '../motion/reducedMotion';
 import { useObservedSize } from '../layout/observedSize';
 import { CSS_FAST_OUT_SLOW_IN, webStyle } from '../motion/webStyle';
 import { CarouselMotion, type CarouselRow } from './carouselMotion';
@@ -21,6 +22,8 @@ function pictureSources({ source, web }: Banner) {
   if (!web?.length) return { src: uri(source) };
   return { src: uri(source), srcSet: web.map((s) => `${uri(s.source)} ${s.width}w`).join(', '), sizes: PAGE_SIZES };
 }
+
+const CAROUSEL_LABEL = 'Destaques';
 
 /** The row is one page wide, its pages side by side: a shift by a share of its own width is a shift by pages. */
 const shiftBy = (position: number) => `${-position * 100}%` as const;
@@ -55,12 +58,13 @@ export function BannerCarousel({ banners }: BannerCarouselProps) {
     () =>
       [...banners, ...banners, ...banners].map((banner, index) => (
         // A picture under the mouse would start the browser's own drag of it instead of the carousel's.
-        <div key={index} style={PAGE}>
+        // The copies before and after the middle one are there for the endless wrap: each banner is read once.
+        <div key={index} style={PAGE} aria-hidden={index < banners.length || index >= 2 * banners.length || undefined}>
           {/* The browser's own picture element: packaged banners, cached, decoded off the main thread; only
               the page shown first is fetched at once, the rest as they come near the screen. */}
           <img
             {...pictureSources(banner)}
-            alt=""
+            alt={banner.words}
             draggable={false}
             decoding="async"
             loading={index === motion.start ? 'eager' : 'lazy'}
@@ -77,9 +81,14 @@ export function BannerCarousel({ banners }: BannerCarouselProps) {
     motion.setOnScreen(focused);
     return () => motion.setOnScreen(false);
   }, [motion, focused]);
+  useEffect(() => watchReducedMotion((reduced) => motion.setStill(reduced)), [motion]);
 
   const attach = useCallback(
     (node: View | null) => motion.attach(node ? rowInPage(node as unknown as HTMLElement) : null),
+    [motion],
+  );
+  const [pausePointer, resumePointer, pauseFocus, resumeFocus] = useMemo(
+    () => [() => motion.pause('pointer'), () => motion.resume('pointer'), () => motion.pause('focus'), () => motion.resume('focus')],
     [motion],
   );
   // Drags need a page's width in px; the drawing does not.
@@ -94,12 +103,20 @@ export function BannerCarousel({ banners }: BannerCarouselProps) {
       ref={frame}
       style={styles.frame}
       testID="banner-carousel"
-      // The banners only decorate and react to no tap: screen readers pass over them.
-      aria-hidden
+      role="region"
+      aria-roledescription="carrossel"
+      aria-label={CAROUSEL_LABEL}
+      // Reached by Tab, so the keyboard can hold it still too.
+      tabIndex={0}
       // A finger on the carousel stops the timer; lifting it starts it again.
       onTouchStart={motion.hold}
       onTouchEnd={motion.release}
       onTouchCancel={motion.release}
+      // So does a pointer resting on it, or the focus.
+      onPointerEnter={pausePointer}
+      onPointerLeave={resumePointer}
+      onFocus={pauseFocus}
+      onBlur={resumeFocus}
       {...motion.pan.panHandlers}
     >
       <View ref={attach} testID="banner-row" style={[styles.row, { transform: [{ translateX: shiftBy(motion.start) }] }]}>

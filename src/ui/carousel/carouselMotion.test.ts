@@ -78,20 +78,41 @@ describe('autoplay', () => {
   });
 
   it.each([
-    ['a finger is down', (m: CarouselMotion) => m.hold()],
-    ['the screen is covered', (m: CarouselMotion) => m.setOnScreen(false)],
-  ])('holds still while %s, and moves on 4 s after', (_, pause) => {
+    ['a finger is down', (m: CarouselMotion) => m.hold(), (m: CarouselMotion) => m.release()],
+    ['the screen is covered', (m: CarouselMotion) => m.setOnScreen(false), (m: CarouselMotion) => m.setOnScreen(true)],
+    ['a pointer rests on it', (m: CarouselMotion) => m.pause('pointer'), (m: CarouselMotion) => m.resume('pointer')],
+    ['it holds the focus', (m: CarouselMotion) => m.pause('focus'), (m: CarouselMotion) => m.resume('focus')],
+    [
+      'a pointer rests on it and then the focus comes in',
+      (m: CarouselMotion) => {
+        m.pause('pointer');
+        m.pause('focus');
+        m.resume('pointer');
+      },
+      (m: CarouselMotion) => m.resume('focus'),
+    ],
+  ])('holds still while %s, and moves on 4 s after', (_, pause, resume) => {
     const { motion, moves, slides } = playing();
     step(AUTOPLAY_MS / 2);
     pause(motion);
     step(3 * AUTOPLAY_MS);
     expect(moves).toEqual([]);
-    motion.release();
-    motion.setOnScreen(true);
+    resume(motion);
     step(AUTOPLAY_MS - 1);
     expect(moves).toEqual([]);
     step(1);
     expect(slides()).toEqual([{ t: AUTOPLAY_MS / 2 + 3 * AUTOPLAY_MS + AUTOPLAY_MS, position: 7, ms: SLIDE_MS }]);
+    motion.setOnScreen(false);
+  });
+
+  it('with less motion asked for, never moves by itself, and plays again when that is lifted', () => {
+    const { motion, moves, slides } = playing();
+    motion.setStill(true);
+    step(5 * AUTOPLAY_MS);
+    expect(moves).toEqual([]);
+    motion.setStill(false);
+    step(AUTOPLAY_MS);
+    expect(slides()).toHaveLength(1);
     motion.setOnScreen(false);
   });
 
@@ -130,6 +151,16 @@ describe('drags', () => {
       [6 - dx / PAGE, 0],
       [page, 300],
     ]);
+    motion.setOnScreen(false);
+  });
+
+  it('with less motion asked for, a swipe lands on its page at once', () => {
+    const { motion, moves } = playing();
+    motion.setStill(true);
+    motion.grab();
+    motion.drag(-200);
+    motion.letGo(-200, 0);
+    expect(moves.at(-1)).toEqual({ t: 0, position: 7, ms: 0 });
     motion.setOnScreen(false);
   });
 

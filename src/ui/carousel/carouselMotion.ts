@@ -1,7 +1,7 @@
 import { PanResponder, type PanResponderInstance } from 'react-native';
 
 import { CAROUSEL } from '../../theme/metrics';
-import { AutoplayClock } from './autoplay';
+import { AutoplayClock, type HoldReason } from './autoplay';
 
 /**
  * The endless carousel draws its pages three times over and keeps its
@@ -48,6 +48,8 @@ export class CarouselMotion {
   /** A page's width, once measured. */
   private page = 0;
   private onScreen = false;
+  /** The player asked for less motion: no autoplay, and a swipe lands at once. */
+  private still = false;
   private landing: ReturnType<typeof setTimeout> | null = null;
   private readonly clock = new AutoplayClock(CAROUSEL.autoplayMs, () => this.moveTo(this.at + 1, CAROUSEL.slideMs));
 
@@ -81,9 +83,20 @@ export class CarouselMotion {
     this.playIfShown();
   }
 
-  hold = () => this.clock.hold();
+  setStill(still: boolean) {
+    this.still = still;
+    this.playIfShown();
+  }
 
-  release = () => this.clock.release();
+  /** A finger down on the carousel, and up again. */
+  hold = () => this.clock.hold('finger');
+
+  release = () => this.clock.release('finger');
+
+  /** A pointer resting on the carousel, or the focus in it. */
+  pause = (reason: Exclude<HoldReason, 'finger'>) => this.clock.hold(reason);
+
+  resume = (reason: Exclude<HoldReason, 'finger'>) => this.clock.release(reason);
 
   /** A finger takes the row: it stops where it is drawn. */
   grab() {
@@ -102,17 +115,21 @@ export class CarouselMotion {
   /** The finger lifts `dx` px from where it went down, moving at `vx` px/ms. */
   letGo(dx: number, vx: number) {
     const dragged = this.page > 0 ? -dx / this.page : 0;
-    this.moveTo(settlePage(this.dragStart, dragged, -vx), SETTLE_MS);
+    this.moveTo(settlePage(this.dragStart, dragged, -vx), this.settleMs());
     this.clock.release();
   }
 
   dragCancelled() {
-    this.moveTo(Math.round(this.at), SETTLE_MS);
+    this.moveTo(Math.round(this.at), this.settleMs());
     this.clock.release();
   }
 
+  private settleMs() {
+    return this.still ? 0 : SETTLE_MS;
+  }
+
   private playIfShown() {
-    this.clock.setActive(this.onScreen && this.page > 0);
+    this.clock.setActive(this.onScreen && this.page > 0 && !this.still);
   }
 
   private moveTo(target: number, durationMs: number) {

@@ -4,8 +4,8 @@ export type BannerSources = readonly { readonly source: number; readonly width: 
 /** A banner's packaged picture, as the bundler's require() gives it; on the web also its forms at other widths. */
 export type BannerFile = { readonly source: number; readonly web?: BannerSources };
 
-/** A packaged banner picture with its file name. */
-export type Banner = BannerFile & { readonly name: string };
+/** A packaged banner picture with its file name and the words drawn on it. */
+export type Banner = BannerFile & { readonly name: string; readonly words: string };
 
 /** Both sides: an endless, auto-playing 16:7 carousel with 80 % pages; covered, it holds still. */
 export type BannerCarouselProps = { readonly banners: readonly Banner[] };

@@ -4,6 +4,7 @@ import type { ContainedButtonProps } from './types';
 /** Paper's contained button: on phones its elevation and ripple are the platform's own. */
 export function ContainedButton({
   label,
+  accessibilityLabel,
   onPress,
   buttonColor,
   textColor,
@@ -22,6 +23,7 @@ export function ContainedButton({
       mode="contained"
       uppercase={false}
       onPress={onPress}
+      {...(accessibilityLabel !== undefined && { accessibilityLabel })}
       {...(buttonColor !== undefined && { buttonColor })}
       {...(textColor !== undefined && { textColor })}
       {...(icon !== undefined && { icon })}

@@ -30,6 +30,7 @@ const FEEDBACK = pressFeedback({ pressedClass: PRESSED });
  */
 export function ContainedButton({
   label,
+  accessibilityLabel,
   onPress,
   buttonColor = theme.colors.primary,
   textColor = readableOn(buttonColor),
@@ -62,6 +63,7 @@ export function ContainedButton({
         className="contained-button-touch press-surface"
         style={{ borderRadius: radius, ...pressColors(rippleOf(textColor, RIPPLE_ALPHA)) }}
         onClick={onPress}
+        aria-label={accessibilityLabel}
         data-testid="button"
         {...FEEDBACK}
       >

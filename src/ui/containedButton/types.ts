@@ -3,6 +3,8 @@ import type { ReactElement } from 'react';
 /** Both sides: Material 2's contained button (Paper's `mode="contained"`), its label as written. */
 export type ContainedButtonProps = {
   readonly label: string;
+  /** What a screen reader says, where the label alone does not tell which one of several buttons it is. */
+  readonly accessibilityLabel?: string;
   readonly onPress: () => void;
   /** The face: the theme's primary colour unless given. */
   readonly buttonColor?: string;

@@ -22,7 +22,7 @@ describe('the side menu on phones', () => {
   ])('on a %i-dp screen is %i wide, as on the web', (screenWidth, expected) => {
     act(() => Dimensions.set({ window: { ...window, width: screenWidth } }));
     render(
-      <MenuDrawer open onOpen={() => undefined} onClose={() => undefined} overlayAccessibilityLabel="Fechar" renderDrawerContent={() => <Text>Informações</Text>}>
+      <MenuDrawer open onOpen={() => undefined} onClose={() => undefined} label="Menu" overlayAccessibilityLabel="Fechar" renderDrawerContent={() => <Text>Informações</Text>}>
         <Text>Início</Text>
       </MenuDrawer>,
     );

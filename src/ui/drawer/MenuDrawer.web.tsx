@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
+import { useModalFocus } from '../focus/modalFocus';
 import { palette } from '../../theme/palette';
 import { useObservedSize } from '../layout/observedSize';
 import { DRAWER, drawerWidth } from './look';
@@ -11,7 +12,7 @@ import type { MenuDrawerProps } from './types';
  * over a dimmed page, without the gesture and animation libraries the phone
  * drawer needs (they would double the web bundle for one panel).
  */
-export function MenuDrawer({ open, onClose, overlayAccessibilityLabel, renderDrawerContent, children }: MenuDrawerProps) {
+export function MenuDrawer({ open, onClose, label, overlayAccessibilityLabel, renderDrawerContent, children }: MenuDrawerProps) {
   const [progress] = useState(() => new Animated.Value(0));
   // Mounted from opening until the closing slide has ended: a closed menu is not in the page at all.
   const [mounted, setMounted] = useState(open);
@@ -32,6 +33,8 @@ export function MenuDrawer({ open, onClose, overlayAccessibilityLabel, renderDra
     setWidth(measured.current);
   }
   const panel = drawerWidth(width);
+  const panelRef = useRef<View>(null);
+  useModalFocus(panelRef, open && mounted);
 
   useEffect(() => {
     // A menu that is closed and out of the page has nothing to slide (every screen opens with one).
@@ -60,6 +63,11 @@ export function MenuDrawer({ open, onClose, overlayAccessibilityLabel, renderDra
             />
           </Animated.View>
           <Animated.View
+            ref={panelRef}
+            role="dialog"
+            aria-modal
+            aria-label={label}
+            tabIndex={-1}
             style={[
               styles.panel,
               { width: panel, transform: [{ translateX: progress.interpolate({ inputRange: [0, 1], outputRange: [-panel - 10, 0] }) }] },
@@ -77,5 +85,5 @@ const styles = StyleSheet.create({
   root: { flex: 1, overflow: 'hidden' },
   fill: { flex: 1 },
   overlay: { ...StyleSheet.absoluteFill, backgroundColor: palette.black },
-  panel: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: palette.white },
+  panel: { position: 'absolute', top: 0, bottom: 0, left: 0, backgroundColor: palette.white, outlineWidth: 0 },
 });

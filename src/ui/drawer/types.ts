@@ -5,6 +5,8 @@ export type MenuDrawerProps = {
   open: boolean;
   onOpen: () => void;
   onClose: () => void;
+  /** The open panel's name for screen readers. */
+  label: string;
   /** What a screen reader says for the dimmed area that closes the menu. */
   overlayAccessibilityLabel: string;
   renderDrawerContent: () => ReactNode;

@@ -7,11 +7,12 @@ import { GRID_CARD_CSS } from '../gridCard/GridCard.web';
 import { CARD_HEART_CSS } from '../heart/CardHeart.web';
 import { GLYPH_CSS } from '../icons/webGlyph';
 import { NEW_BADGE_CSS } from '../newBadge/NewBadge.web';
+import { REDUCED_MOTION_CSS } from '../motion/webStyle';
 import { PRESS_CSS } from '../press/webPress';
 import { STACK_CSS } from './stackStyle.web';
 
 /** The rules of every drawing the web makes in the page's own elements. */
-export const DRAWING_CSS = [PRESS_CSS, STACK_CSS, GLYPH_CSS, APP_BAR_CSS, BOTTOM_BAR_CSS, GRID_CSS, GRID_CARD_CSS, CARD_HEART_CSS, NEW_BADGE_CSS, CONTAINED_BUTTON_CSS, ENTRY_LIST_CSS].join('');
+export const DRAWING_CSS = [PRESS_CSS, STACK_CSS, GLYPH_CSS, APP_BAR_CSS, BOTTOM_BAR_CSS, GRID_CSS, GRID_CARD_CSS, CARD_HEART_CSS, NEW_BADGE_CSS, CONTAINED_BUTTON_CSS, ENTRY_LIST_CSS, REDUCED_MOTION_CSS].join('');
 
 /**
  * One style sheet for them all, put in the page's head by the app's frame (and

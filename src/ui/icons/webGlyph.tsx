@@ -52,9 +52,15 @@ type GlyphProps = { size: number; color: string; hidden?: boolean };
 function Glyph({ set, code, size, color, hidden = false }: GlyphProps & { set: typeof MATERIAL; code: number }) {
   const fontReady = useSyncExternalStore(set.store.subscribe, set.store.snapshot, serverSnapshot);
   return (
-    <div dir="auto" className={set.className} style={fontReady ? { fontSize: size, color, opacity: hidden ? 0 : undefined } : undefined}>
-      {fontReady ? String.fromCodePoint(code) : null}
-    </div>
+    // A picture of a letter, drawn by the style sheet rather than as the page's text: the control
+    // around it carries the name, and neither a screen reader nor its visible label takes the letter in.
+    <div
+      dir="auto"
+      aria-hidden
+      className={set.className}
+      data-glyph={fontReady ? String.fromCodePoint(code) : undefined}
+      style={fontReady ? { fontSize: size, color, opacity: hidden ? 0 : undefined } : undefined}
+    />
   );
 }
 
@@ -69,5 +75,6 @@ export function CopyGlyph(props: GlyphProps) {
 
 /** Their rules, in the page once for every drawing (`DrawingStyles`). */
 export const GLYPH_CSS = `.glyph{${TEXT_CSS};display:inline;user-select:none;font-weight:normal;font-style:normal}
+.glyph::before{content:attr(data-glyph)}
 .glyph-material{font-family:${MATERIAL.family}}
 .glyph-fa-regular{font-family:${FONT_AWESOME_REGULAR.family}}`;

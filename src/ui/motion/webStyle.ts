@@ -38,3 +38,11 @@ export function webStyle(style: ViewStyle & WebOnly): ViewStyle {
 export function transition(property: string, ms: number, curve: string): WebOnly {
   return { transitionProperty: property, transitionDuration: `${ms}ms`, transitionTimingFunction: curve };
 }
+
+/**
+ * Less motion asked for: what slides or fades changes at once (the bar, the
+ * snack bar, the carousel's swipes, the ripples), over every element's own
+ * style, inline ones included.
+ */
+export const REDUCED_MOTION_CSS =
+  '@media (prefers-reduced-motion: reduce){*,*::before,*::after{transition-duration:0s!important;transition-delay:0s!important;animation-duration:0s!important;animation-delay:0s!important}}';

@@ -7,6 +7,7 @@ export {
   Card,
   Dialog,
   MD2LightTheme,
+  Modal,
   PaperProvider,
   Portal,
   Snackbar,

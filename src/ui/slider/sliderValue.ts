@@ -1,4 +1,6 @@
-import type { UseSliderValue } from './types';
+import type { AdjustKeys, UseSliderValue } from './types';
 
-/** Phones: the slider's own accessibility value reaches the screen reader; nothing to add. */
-export const useSliderValue: UseSliderValue = () => undefined;
+const NO_KEYS: AdjustKeys = {};
+
+/** Phones: the holder is one accessible element, so the library's slider inside is not read out; no keys. */
+export const useSliderValue: UseSliderValue = () => NO_KEYS;

@@ -1,19 +1,35 @@
-import { useLayoutEffect } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 
-import type { UseSliderValue } from './types';
+import type { Adjustment, AdjustKeys, UseSliderValue } from './types';
+
+const KEYS: Readonly<Record<string, Adjustment>> = {
+  ArrowRight: 'increment',
+  ArrowUp: 'increment',
+  ArrowLeft: 'decrement',
+  ArrowDown: 'decrement',
+  Home: 'first',
+  End: 'last',
+};
 
 /**
- * The web build drops React Native's `accessibilityValue`, so a slider made by
- * a library reaches the page with no value: write it onto the element.
+ * The web: arrows, Home and End adjust the holder, and the library's slider
+ * inside it (which only stages a value and takes no keys) is kept from screen
+ * readers, so the page has one slider.
  */
-export const useSliderValue: UseSliderValue = (holder, { min, max, now, text }) => {
+export const useSliderValue: UseSliderValue = (holder, adjust) => {
+  const latest = useRef(adjust);
   useLayoutEffect(() => {
+    latest.current = adjust;
     const node = holder.current as unknown as HTMLElement | null;
-    const slider = node?.querySelector?.('[role="slider"]');
-    if (!slider) return;
-    slider.setAttribute('aria-valuemin', String(min));
-    slider.setAttribute('aria-valuemax', String(max));
-    slider.setAttribute('aria-valuenow', String(now));
-    slider.setAttribute('aria-valuetext', text);
+    node?.querySelector?.('[role="slider"]')?.setAttribute('aria-hidden', 'true');
   });
+  const [keys] = useState<AdjustKeys>(() => ({
+    onKeyDown: (event) => {
+      const by = KEYS[event.key];
+      if (!by) return;
+      event.preventDefault();
+      latest.current(by);
+    },
+  }));
+  return keys;
 };

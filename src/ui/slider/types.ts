@@ -1,8 +1,15 @@
 import type { RefObject } from 'react';
 import type { View } from 'react-native';
 
-/** What a screen reader says of a slider: where it stands in its range, and in words. */
-export type SliderValue = { readonly min: number; readonly max: number; readonly now: number; readonly text: string };
+/** How a player moves an adjustable control without dragging it. */
+export type Adjustment = 'increment' | 'decrement' | 'first' | 'last';
 
-/** Both sides: gives the slider inside `holder` its value for assistive technology. */
-export type UseSliderValue = (holder: RefObject<View | null>, value: SliderValue) => void;
+/** Props that let the keyboard adjust the control they are spread on. */
+export type AdjustKeys = { readonly onKeyDown?: (event: { key: string; preventDefault(): void }) => void };
+
+/**
+ * Both sides: `holder` is an adjustable control (its role, name and value set
+ * on it) drawn around a library's slider; the library's own slider is left to
+ * the pointer, and the keys it returns adjust the whole control.
+ */
+export type UseSliderValue = (holder: RefObject<View | null>, adjust: (by: Adjustment) => void) => AdjustKeys;

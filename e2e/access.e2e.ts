@@ -1,0 +1,362 @@
+import type { Locator, Page } from '@playwright/test';
+
+import { masculinosRows } from '../src/catalog/data/masculinos';
+import { postagensRows } from '../src/catalog/data/postagens';
+import { CAROUSEL } from '../src/theme/metrics';
+import { card, closeAds, expect, openApp, openHome, shown, shownText, test } from './fixtures';
+
+const firstPost = postagensRows[0]!;
+const firstMen = masculinosRows[0]!;
+
+/** A detail screen's copy button, named by its words and the ID it copies. */
+const copyButton = (page: Page, id: string) =>
+  page.getByRole('button', { name: `Clique para Copiar o ID ${id}`, exact: true }).filter({ visible: true });
+/** The copy dialog's ID button. */
+const idButton = (page: Page, id: string) => page.getByRole('button', { name: `Copiar o ID ${id}`, exact: true }).filter({ visible: true });
+
+/** Where the keyboard focus is: its name, and whether it lies inside the top-most open modal dialog. */
+function focusNow(page: Page) {
+  return page.evaluate(() => {
+    const dialogs = [...document.querySelectorAll<HTMLElement>('[role="dialog"][aria-modal="true"]')].filter((d) =>
+      d.checkVisibility(),
+    );
+    const top = dialogs[dialogs.length - 1] ?? null;
+    const el = document.activeElement as HTMLElement | null;
+    const name = el?.getAttribute('aria-label') ?? el?.innerText.trim().split('\n')[0] ?? '';
+    return { name, dialog: top?.getAttribute('aria-label') ?? null, inside: top !== null && el !== null && top.contains(el) };
+  });
+}
+
+async function openFirstPost(page: Page) {
+  await openHome(page);
+  await card(page, firstPost.titulo).first().click();
+  await expect(shownText(page, firstPost.subtitulo)).toBeVisible();
+}
+
+async function openMenDetail(page: Page) {
+  await openHome(page);
+  await shownText(page, 'Masculino').click();
+  await closeAds(page);
+  await card(page, firstMen.titulo).first().click();
+  await expect(shownText(page, firstMen.subtitulo)).toBeVisible();
+}
+
+test.describe('keyboard', () => {
+  test('copy button → dialog → "Cancelar": the dialog takes the focus, keeps it and gives it back', async ({ page }) => {
+    await openFirstPost(page);
+    const opener = copyButton(page, firstPost.id2);
+    await opener.focus();
+    await page.keyboard.press('Space');
+
+    const dialog = page.getByRole('dialog', { name: 'Clique para Copiar' });
+    await expect(dialog).toBeVisible();
+    await expect(idButton(page, firstPost.id2)).toBeVisible();
+    await expect.poll(() => focusNow(page)).toEqual({ name: `Copiar o ID ${firstPost.id2}`, dialog: 'Clique para Copiar', inside: true });
+
+    await page.keyboard.press('Tab');
+    await expect.poll(() => focusNow(page)).toEqual({ name: 'Avaliação', dialog: 'Clique para Copiar', inside: true });
+    await page.keyboard.press('Tab');
+    await expect.poll(() => focusNow(page)).toEqual({ name: 'Cancelar', dialog: 'Clique para Copiar', inside: true });
+    // Past the last control Tab comes round to the first, never to the screen behind.
+    await page.keyboard.press('Tab');
+    await expect.poll(() => focusNow(page)).toEqual({ name: `Copiar o ID ${firstPost.id2}`, dialog: 'Clique para Copiar', inside: true });
+    await page.keyboard.press('Shift+Tab');
+    await expect.poll(() => focusNow(page)).toEqual({ name: 'Cancelar', dialog: 'Clique para Copiar', inside: true });
+
+    await page.keyboard.press('Enter');
+    await expect(dialog).toHaveCount(0);
+    await expect(opener).toBeFocused();
+  });
+
+  test('Escape closes the information dialog, then the menu, each giving the focus back', async ({ page }) => {
+    await openHome(page);
+    await shown(page, 'Abrir menu').focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => focusNow(page)).toMatchObject({ dialog: 'Menu', inside: true });
+    const info = page.getByRole('button', { name: 'Informações', exact: true });
+    await info.focus();
+    await page.keyboard.press('Enter');
+    await expect.poll(() => focusNow(page)).toEqual({ name: 'Fechar', dialog: 'Informações', inside: true });
+
+    await page.keyboard.press('Escape');
+    await expect(page.getByRole('dialog', { name: 'Informações' })).toHaveCount(0);
+    await expect(info).toBeFocused();
+    await page.keyboard.press('Escape');
+    await expect(shown(page, 'Abrir menu')).toBeFocused();
+  });
+});
+
+test.describe('screens', () => {
+  test('a new screen puts the focus on its title; the bottom bar marks its current item', async ({ page }) => {
+    await openHome(page);
+    await card(page, firstPost.titulo).first().click();
+    await expect(page.getByRole('heading', { name: firstPost.titulo }).filter({ visible: true })).toBeFocused();
+    await expect(shown(page, 'Início')).toHaveAttribute('aria-current', 'page');
+    await expect(shown(page, 'Buscar')).not.toHaveAttribute('aria-current');
+
+    await page.goBack();
+    await expect(page.getByRole('heading', { name: 'Vellmora Roupas IDs' }).filter({ visible: true })).toBeFocused();
+  });
+});
+
+type Overlay = { name: string; dialog: string; open: (page: Page) => Promise<void>; keys?: readonly string[] };
+
+const ROUND = ['Tab', 'Tab', 'Tab', 'Tab', 'Tab', 'Shift+Tab', 'Shift+Tab', 'Shift+Tab'];
+
+/** Every overlay, opened as a player opens it, with the name its dialog carries. */
+const OVERLAYS: readonly Overlay[] = [
+  {
+    name: 'copy dialog',
+    dialog: 'Clique para Copiar',
+    open: async (page) => {
+      await openFirstPost(page);
+      await copyButton(page, firstPost.id1).click();
+    },
+  },
+  {
+    name: 'loading notice',
+    dialog: 'Carregando Anúncio...',
+    open: async (page) => {
+      await openFirstPost(page);
+      await copyButton(page, firstPost.id2).click();
+      await idButton(page, firstPost.id2).click();
+    },
+    // It closes by itself 2 s after the copy.
+    keys: ['Tab', 'Shift+Tab'],
+  },
+  {
+    name: 'short notice',
+    dialog: 'Código copiado, espero que goste!',
+    open: async (page) => {
+      await openMenDetail(page);
+      await copyButton(page, firstMen.id2).click();
+      await idButton(page, firstMen.id2).click();
+    },
+  },
+  {
+    name: 'side menu',
+    dialog: 'Menu',
+    open: async (page) => {
+      await openHome(page);
+      await shown(page, 'Abrir menu').click();
+    },
+  },
+  {
+    name: 'information dialog',
+    dialog: 'Informações',
+    open: async (page) => {
+      await openHome(page);
+      await shown(page, 'Abrir menu').click();
+      await page.getByRole('button', { name: 'Informações', exact: true }).click();
+    },
+  },
+  {
+    name: 'simulated ad',
+    dialog: 'Anúncio de teste',
+    open: async (page) => {
+      await openApp(page);
+      await expect(page.getByText('Anúncio de teste')).toBeVisible();
+    },
+  },
+  {
+    name: 'consent form',
+    dialog: 'Formulário de consentimento (teste)',
+    open: async (page) => {
+      await page.goto('/?consent=required');
+      await expect(page.getByText('Formulário de consentimento (teste)')).toBeVisible({ timeout: 15_000 });
+    },
+  },
+];
+
+test.describe('overlays', () => {
+  for (const { name, dialog, open, keys = ROUND } of OVERLAYS) {
+    test(`${name}: a named modal dialog that takes the focus and keeps Tab and Shift+Tab inside`, async ({ page }) => {
+      await open(page);
+      await expect(page.getByRole('dialog', { name: dialog, exact: true })).toBeVisible();
+      await expect.poll(() => focusNow(page)).toMatchObject({ dialog, inside: true });
+      for (const key of keys) {
+        await page.keyboard.press(key);
+        expect(await focusNow(page), `after ${key}`).toMatchObject({ dialog, inside: true });
+      }
+    });
+  }
+});
+
+/** Where the visible carousel's row is drawn, in pages (the first banner of the middle copy is page 6). */
+const carouselAt = (page: Page) =>
+  page.getByTestId('banner-row').filter({ visible: true }).evaluate((row) => {
+    const shift = new DOMMatrixReadOnly(getComputedStyle(row).transform).m41;
+    return -shift / row.getBoundingClientRect().width;
+  });
+
+/** Longer than a slide's wait and the slide itself. */
+const PAST_A_SLIDE = CAROUSEL.autoplayMs + CAROUSEL.slideMs + 500;
+
+test.describe('carousel', () => {
+  test('each banner is named by its words, once, in a named carousel', async ({ page }) => {
+    await openApp(page, '?ads=fail');
+    const carousel = page.getByRole('region', { name: 'Destaques' });
+    await expect(carousel).toBeVisible();
+    for (const words of ['Mandrake Masculino', 'Mandraka Feminino', 'Fazendeiro Masculino', 'Kawaii Feminino', 'Aesthetics Feminino']) {
+      await expect(carousel.getByRole('img', { name: words, exact: true })).toHaveCount(1);
+    }
+  });
+
+  test('with less motion asked for it never moves by itself, and a swipe lands at once', async ({ page }) => {
+    await page.emulateMedia({ reducedMotion: 'reduce' });
+    await openApp(page, '?ads=fail');
+    await page.waitForTimeout(PAST_A_SLIDE);
+    expect(await carouselAt(page)).toBeCloseTo(6, 3);
+
+    const box = (await page.getByTestId('banner-carousel').filter({ visible: true }).boundingBox())!;
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width * 0.8, y);
+    await page.mouse.down();
+    await page.mouse.move(box.x + box.width * 0.2, y, { steps: 8 });
+    await page.mouse.up();
+    // At once: the row's drawn place, not a slide towards it.
+    expect(await carouselAt(page)).toBeCloseTo(7, 3);
+    await page.mouse.move(0, 0);
+    await page.waitForTimeout(PAST_A_SLIDE);
+    expect(await carouselAt(page)).toBeCloseTo(7, 3);
+  });
+
+  const holds: readonly [string, (page: Page) => Promise<void>, (page: Page) => Promise<void>][] = [
+    [
+      'a pointer rests on it',
+      async (page) => {
+        const box = (await page.getByTestId('banner-carousel').filter({ visible: true }).boundingBox())!;
+        await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+      },
+      (page) => page.mouse.move(0, 0),
+    ],
+    [
+      'it holds the focus',
+      (page) => page.getByRole('region', { name: 'Destaques' }).focus(),
+      (page) => page.getByRole('region', { name: 'Destaques' }).blur(),
+    ],
+  ];
+
+  for (const [name, hold, letGo] of holds) {
+    test(`holds still while ${name}, and moves on 4 s after`, async ({ page }) => {
+      await openApp(page, '?ads=fail');
+      await hold(page);
+      await page.waitForTimeout(PAST_A_SLIDE);
+      expect(await carouselAt(page)).toBeCloseTo(6, 3);
+      await letGo(page);
+      await page.waitForTimeout(CAROUSEL.autoplayMs - 1000);
+      expect(await carouselAt(page)).toBeCloseTo(6, 3);
+      await expect.poll(() => carouselAt(page), { timeout: 3000 }).toBeCloseTo(7, 3);
+    });
+  }
+});
+
+/**
+ * What sticks out of the window or is cut: the page's sideways overflow, and every visible
+ * control, or text of the top-most dialog when one is open, that does not fit.
+ */
+function cutOff(page: Page) {
+  return page.evaluate(() => {
+    const found: string[] = [];
+    const root = document.scrollingElement!;
+    if (root.scrollWidth > innerWidth + 1) found.push(`page ${root.scrollWidth} px wide`);
+    const dialogs = [...document.querySelectorAll<HTMLElement>('[role="dialog"][aria-modal="true"]')].filter((d) => d.checkVisibility());
+    const top = dialogs[dialogs.length - 1];
+    const candidates = top ? [...top.querySelectorAll<HTMLElement>('*')] : [...document.querySelectorAll<HTMLElement>('button, [role="button"]')];
+    for (const el of candidates.filter((e) => e.checkVisibility({ opacityProperty: true }) && e.getClientRects().length > 0)) {
+      const r = el.getBoundingClientRect();
+      const name = el.getAttribute('aria-label') ?? el.innerText?.trim().split('\n')[0] ?? el.tagName;
+      if (r.width === 0) continue;
+      if (r.left < -1 || r.right > innerWidth + 1) found.push(`${name}: ${Math.round(r.left)}–${Math.round(r.right)} px`);
+      // A text of its own that does not fit its box is cut (an ellipsis, or hidden overflow).
+      const ownText = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '');
+      if (ownText && el.scrollWidth > el.clientWidth + 1) found.push(`${name}: cut`);
+    }
+    return found;
+  });
+}
+
+/** The words of `text`, inside `within`, that are broken over two lines. */
+function brokenWords(within: Locator, text: string) {
+  return within.getByText(text, { exact: true }).first().evaluate((el) => {
+    const range = document.createRange();
+    const node = el.firstChild!;
+    const broken: string[] = [];
+    for (const match of (node.textContent ?? '').matchAll(/\S+/g)) {
+      range.setStart(node, match.index);
+      range.setEnd(node, match.index + match[0].length);
+      if (range.getClientRects().length > 1) broken.push(match[0]);
+    }
+    return broken;
+  });
+}
+
+const NARROW: readonly { name: string; width: number; height: number }[] = [
+  { name: 'a 320-px phone', width: 320, height: 568 },
+  { name: '200 % zoom', width: 206, height: 457 },
+];
+
+test.describe('narrow windows', () => {
+  for (const { name, width, height } of NARROW) {
+    test.describe(name, () => {
+      test.use({ viewport: { width, height } });
+
+      test('the detail screen and its copy dialog: nothing cut or off screen', async ({ page }) => {
+        await openFirstPost(page);
+        expect(await cutOff(page)).toEqual([]);
+        await copyButton(page, firstPost.id1).click();
+        await expect(idButton(page, firstPost.id1)).toBeVisible();
+        expect(await cutOff(page)).toEqual([]);
+        // Taller than the window, the dialog scrolls to its last button.
+        await page.getByRole('button', { name: 'Cancelar' }).scrollIntoViewIfNeeded();
+        await expect(page.getByRole('button', { name: 'Cancelar' })).toBeInViewport({ ratio: 1 });
+      });
+
+      test('the information dialog: its title whole, its buttons on screen', async ({ page }) => {
+        await openHome(page);
+        await shown(page, 'Abrir menu').click();
+        const item = page.getByRole('button', { name: 'Informações', exact: true });
+        await expect(item).toBeInViewport();
+        // Let the panel finish sliding in.
+        await page.waitForTimeout(400);
+        await item.click();
+        const dialog = page.getByRole('dialog', { name: 'Informações' });
+        await expect(dialog).toBeVisible();
+        expect(await brokenWords(dialog, 'Informações')).toEqual([]);
+        expect(await cutOff(page)).toEqual([]);
+        for (const label of ['Fechar', 'Entrar no Discord']) {
+          await dialog.getByRole('button', { name: label, exact: true }).scrollIntoViewIfNeeded();
+          await expect(dialog.getByRole('button', { name: label, exact: true })).toBeInViewport({ ratio: 1 });
+        }
+      });
+
+      test('search: the field, ← and ✕ on screen, the field at least 44 px tall', async ({ page }) => {
+        await openHome(page);
+        await shown(page, 'Buscar').click();
+        const field = page.getByTestId('search-query').filter({ visible: true });
+        await expect(field).toBeVisible();
+        expect((await field.boundingBox())!.height).toBeGreaterThanOrEqual(44);
+        for (const label of ['Voltar', 'Limpar']) await expect(shown(page, label)).toBeInViewport({ ratio: 1 });
+        expect(await cutOff(page)).toEqual([]);
+      });
+    });
+  }
+
+  test('a short window: no picture covers the search bar when nothing is found', async ({ page }) => {
+    await page.setViewportSize({ width: 915, height: 412 });
+    await openHome(page);
+    await shown(page, 'Buscar').click();
+    const field = page.getByTestId('search-query').filter({ visible: true });
+    await field.pressSequentially('zzzzqqq');
+    await field.press('Enter');
+    await expect(page.getByTestId('search-empty').filter({ visible: true })).toBeVisible();
+    for (const label of ['Voltar', 'Limpar']) {
+      const box = (await shown(page, label).boundingBox())!;
+      const onTop = await page.evaluate(
+        ({ x, y }) => document.elementFromPoint(x, y)?.closest('[aria-label]')?.getAttribute('aria-label') ?? null,
+        { x: box.x + box.width / 2, y: box.y + box.height / 2 },
+      );
+      expect(onTop).toBe(label);
+    }
+  });
+});

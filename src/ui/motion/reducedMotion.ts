@@ -1,0 +1,16 @@
+import { AccessibilityInfo } from 'react-native';
+
+import type { WatchReducedMotion } from './reducedMotionTypes';
+
+/** Phones: the system's reduce-motion setting. */
+export const watchReducedMotion: WatchReducedMotion = (listener) => {
+  let live = true;
+  void AccessibilityInfo.isReduceMotionEnabled().then((reduced) => {
+    if (live) listener(reduced);
+  });
+  const subscription = AccessibilityInfo.addEventListener('reduceMotionChanged', listener);
+  return () => {
+    live = false;
+    subscription.remove();
+  };
+};
