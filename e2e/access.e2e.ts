@@ -214,8 +214,9 @@ test.describe('carousel', () => {
     await page.mouse.down();
     await page.mouse.move(box.x + box.width * 0.2, y, { steps: 8 });
     await page.mouse.up();
-    // At once: the row's drawn place, not a slide towards it.
-    expect(await carouselAt(page)).toBeCloseTo(7, 3);
+    await expect.poll(() => carouselAt(page)).toBeCloseTo(7, 3);
+    // Put there, not slid there.
+    expect(await page.getByTestId('banner-row').filter({ visible: true }).evaluate((row) => getComputedStyle(row).transitionDuration)).toBe('0s');
     await page.mouse.move(0, 0);
     await page.waitForTimeout(PAST_A_SLIDE);
     expect(await carouselAt(page)).toBeCloseTo(7, 3);
@@ -240,13 +241,28 @@ test.describe('carousel', () => {
   for (const [name, hold, letGo] of holds) {
     test(`holds still while ${name}, and moves on 4 s after`, async ({ page }) => {
       await openApp(page, '?ads=fail');
+      // Its first slide: the app has taken the drawn page over and its clock runs.
+      await expect.poll(() => carouselAt(page), { timeout: 2 * PAST_A_SLIDE }).toBeCloseTo(7, 3);
       await hold(page);
       await page.waitForTimeout(PAST_A_SLIDE);
-      expect(await carouselAt(page)).toBeCloseTo(6, 3);
+      expect(await carouselAt(page)).toBeCloseTo(7, 3);
       await letGo(page);
-      await page.waitForTimeout(CAROUSEL.autoplayMs - 1000);
-      expect(await carouselAt(page)).toBeCloseTo(6, 3);
-      await expect.poll(() => carouselAt(page), { timeout: 3000 }).toBeCloseTo(7, 3);
+      // How long it stays after letting go, timed in the page from just after it (so a little short of the full wait).
+      const stayedMs = await page.getByTestId('banner-row').filter({ visible: true }).evaluate(
+        (row, limitMs) =>
+          new Promise<number>((resolve) => {
+            const started = performance.now();
+            const at = () => -new DOMMatrixReadOnly(getComputedStyle(row).transform).m41 / row.getBoundingClientRect().width;
+            const look = (now: number) => {
+              if (Math.abs(at() - 7) > 1e-3 || now - started > limitMs) resolve(now - started);
+              else requestAnimationFrame(look);
+            };
+            requestAnimationFrame(look);
+          }),
+        2 * PAST_A_SLIDE,
+      );
+      expect(stayedMs).toBeGreaterThan(CAROUSEL.autoplayMs - 1500);
+      expect(stayedMs).toBeLessThan(CAROUSEL.autoplayMs + 1000);
     });
   }
 });

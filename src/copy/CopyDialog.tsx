@@ -9,7 +9,7 @@ import { Button, Dialog } from '../ui/paper/components';
 import type { SectionKey } from '../sections';
 import { useOverlayBack } from '../services/ServicesContext';
 import { MIN_TOUCH } from '../theme/metrics';
-import { dialogContentWidth } from '../ui/dialog/look';
+import { dialogContentPadding, dialogContentWidth, isNarrowWindow } from '../ui/dialog/look';
 import { ModalDialog } from '../ui/dialog/ModalDialog';
 import { hasTrailingSpace } from './flows';
 import { StarBar } from './StarBar';
@@ -41,7 +41,7 @@ export function CopyDialog({ visible, section, opened, onCopy, onClose }: Props)
         {opened && (
           <>
             <Dialog.Title>{COPY_DIALOG_TITLE}</Dialog.Title>
-            <Dialog.Content>
+            <Dialog.Content style={{ paddingHorizontal: dialogContentPadding(width) }}>
               {/* A picture that fails to load leaves its area empty. */}
               <Image
                 source={opened.target.picture}
@@ -59,6 +59,8 @@ export function CopyDialog({ visible, section, opened, onCopy, onClose }: Props)
                 accessibilityLabel={copyIdLabel(opened.target.id)}
                 style={styles.idButton}
                 contentStyle={styles.idButtonContent}
+                // The ID is the very thing to copy: in a narrow window its margins give way before it is cut.
+                {...(isNarrowWindow(width) && { labelStyle: styles.narrowIdLabel })}
               >
                 {opened.target.id}
               </Button>
@@ -83,5 +85,6 @@ const styles = StyleSheet.create({
   gap: { height: 20 },
   idButton: { alignSelf: 'stretch' },
   idButtonContent: { minHeight: MIN_TOUCH },
+  narrowIdLabel: { marginHorizontal: 8 },
   stars: { alignItems: 'center' },
 });

@@ -12,16 +12,25 @@ export const DIALOG = {
   /** Below this window width (a small phone, or text zoomed) the sides give their room to the content. */
   narrowBelow: 360,
   narrowSideMargin: 8,
+  narrowContentPadding: 16,
 } as const;
+
+/** Whether a window `width` wide is narrow enough for a dialog to give up some of its spacing. */
+export const isNarrowWindow = (width: number) => width < DIALOG.narrowBelow;
 
 /** The room on each side of a dialog in a window `width` wide, before the safe area. */
 export function dialogSideMargin(width: number): number {
-  return width < DIALOG.narrowBelow ? DIALOG.narrowSideMargin : DIALOG.sideMargin;
+  return isNarrowWindow(width) ? DIALOG.narrowSideMargin : DIALOG.sideMargin;
 }
 
 /** How wide a dialog's content is in a window `width` wide. */
 export function dialogContentWidth(width: number): number {
-  return width - 2 * dialogSideMargin(width) - 2 * DIALOG.contentPadding;
+  return width - 2 * dialogSideMargin(width) - 2 * dialogContentPadding(width);
+}
+
+/** A dialog content's padding on each side in a window `width` wide. */
+export function dialogContentPadding(width: number): number {
+  return isNarrowWindow(width) ? DIALOG.narrowContentPadding : DIALOG.contentPadding;
 }
 
 /** What a screen reader says for the dim around a dialog, which closes it. */
