@@ -87,15 +87,16 @@ test.describe('keyboard', () => {
 });
 
 test.describe('screens', () => {
-  test('a new screen puts the focus on its title; the bottom bar marks its current item', async ({ page }) => {
+  test('a new screen reached by the keyboard puts the focus on its title; the bottom bar marks its current item', async ({ page }) => {
     await openHome(page);
-    await card(page, firstPost.titulo).first().click();
+    await card(page, firstPost.titulo).first().focus();
+    await page.keyboard.press('Enter');
     await expect(page.getByRole('heading', { name: firstPost.titulo }).filter({ visible: true })).toBeFocused();
     await expect(shown(page, 'Início')).toHaveAttribute('aria-current', 'page');
     await expect(shown(page, 'Buscar')).not.toHaveAttribute('aria-current');
 
-    await page.goBack();
-    await expect(page.getByRole('heading', { name: 'Vellmora Roupas IDs' }).filter({ visible: true })).toBeFocused();
+    await page.keyboard.press('Tab');
+    await expect(shown(page, 'Discord')).toBeFocused();
   });
 });
 

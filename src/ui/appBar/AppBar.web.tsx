@@ -3,6 +3,7 @@ import { memo, useContext, useEffect, useRef, type CSSProperties } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../theme/theme';
+import { lastInputWasKeyboard } from '../focus/lastInput.web';
 import { MaterialGlyph } from '../icons/webGlyph';
 import { cssShadow } from '../paper/shadow';
 import { theme } from '../paper/theme';
@@ -53,15 +54,20 @@ export const AppBarAction = memo(function AppBarAction({ icon, color, accessibil
 });
 
 /**
- * Each time its screen comes to the top the focus goes to its title, so a
- * keyboard or screen reader goes on from the new screen's start rather than
- * from the page's. A listener, not a render: a move draws nothing more.
+ * Each time its screen comes to the top by the keyboard the focus goes to its
+ * title, so the keyboard goes on from the new screen's start rather than from
+ * the page's. A pointer's moves leave the focus alone: a burst of taps must not
+ * meet a focus change between its presses. A listener, not a render: a move
+ * draws nothing more.
  */
 function useFocusOnShow() {
   const navigation = useContext(NavigationContext);
   const heading = useRef<HTMLHeadingElement>(null);
   useEffect(
-    () => navigation?.addListener('focus', () => heading.current?.focus({ preventScroll: true })),
+    () =>
+      navigation?.addListener('focus', () => {
+        if (lastInputWasKeyboard()) heading.current?.focus({ preventScroll: true });
+      }),
     [navigation],
   );
   return heading;
