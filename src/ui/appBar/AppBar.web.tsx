@@ -3,7 +3,7 @@ import { memo, useContext, useEffect, useRef, type CSSProperties } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { colors } from '../../theme/theme';
-import { lastInputWasKeyboard } from '../focus/lastInput.web';
+import { lastInputWasKeyboard } from '../focus/lastInput';
 import { MaterialGlyph } from '../icons/webGlyph';
 import { cssShadow } from '../paper/shadow';
 import { theme } from '../paper/theme';
