@@ -96,7 +96,8 @@ test.describe('screens', () => {
     await expect(shown(page, 'Buscar')).not.toHaveAttribute('aria-current');
 
     await page.keyboard.press('Tab');
-    await expect(shown(page, 'Discord')).toBeFocused();
+    // The app bar's next control after the title.
+    await expect(shown(page, 'Compartilhar')).toBeFocused();
   });
 });
 
