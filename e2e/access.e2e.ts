@@ -29,7 +29,8 @@ function focusNow(page: Page) {
 
 async function openFirstPost(page: Page) {
   await openHome(page);
-  await card(page, firstPost.titulo).first().click();
+  // By its corner: in a window this narrow the card's heart covers the middle of the card.
+  await card(page, firstPost.titulo).first().click({ position: { x: 4, y: 4 } });
   await expect(shownText(page, firstPost.subtitulo)).toBeVisible();
 }
 
