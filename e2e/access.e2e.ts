@@ -7,6 +7,8 @@ import { card, closeAds, expect, openApp, openHome, shown, shownText, test } fro
 
 const firstPost = postagensRows[0]!;
 const firstMen = masculinosRows[0]!;
+/** A post with one of the longest titles. */
+const longPost = postagensRows.find((row) => row.titulo.endsWith('Fazende iro Masculino'))!;
 
 /** A detail screen's copy button, named by its words and the ID it copies. */
 const copyButton = (page: Page, id: string) =>
@@ -310,6 +312,55 @@ function brokenWords(within: Locator, text: string) {
   });
 }
 
+/**
+ * The top app bar: its buttons that leave the window or overlap the title, and its title's
+ * lines and whether it is cut by an ellipsis.
+ */
+function appBarNow(page: Page) {
+  return page.evaluate(() => {
+    const row = [...document.querySelectorAll<HTMLElement>('.app-bar-row')].filter((e) => e.checkVisibility()).pop()!;
+    const title = row.querySelector<HTMLElement>('h1')!;
+    const t = title.getBoundingClientRect();
+    const astray: string[] = [];
+    for (const button of row.querySelectorAll<HTMLElement>('button')) {
+      const b = button.getBoundingClientRect();
+      const name = button.getAttribute('aria-label') ?? '';
+      if (b.left < -1 || b.right > innerWidth + 1) astray.push(`${name}: ${Math.round(b.left)}–${Math.round(b.right)} px`);
+      if (t.width > 0 && b.left < t.right - 1 && b.right > t.left + 1) astray.push(`${name} over the title`);
+    }
+    const lineHeight = parseFloat(getComputedStyle(title).fontSize) * 1.5;
+    return {
+      astray,
+      oneLine: t.height <= lineHeight,
+      ellipsis: title.scrollWidth > title.clientWidth && getComputedStyle(title).textOverflow === 'ellipsis',
+    };
+  });
+}
+
+/** Screens whose app-bar title is longer than a narrow bar, opened as a player opens them. */
+const LONG_TITLES: readonly [string, (page: Page) => Promise<void>][] = [
+  [
+    'a list (menu button and title)',
+    async (page) => {
+      await openHome(page);
+      await shownText(page, 'Masculino').click();
+      await closeAds(page);
+      await expect(page.getByRole('heading', { name: 'IDs de Roupas Masculinas' }).filter({ visible: true })).toBeVisible();
+    },
+  ],
+  [
+    'an entry opened from the search (back, share, heart and Discord)',
+    async (page) => {
+      await openHome(page);
+      await shown(page, 'Buscar').click();
+      await page.getByTestId('search-query').filter({ visible: true }).pressSequentially('Fazende iro');
+      await shownText(page, longPost.titulo).first().click();
+      await expect(shown(page, 'Voltar')).toBeVisible();
+      await expect(shown(page, 'Discord')).toBeAttached();
+    },
+  ],
+];
+
 const NARROW: readonly { name: string; width: number; height: number }[] = [
   { name: 'a 320-px phone', width: 320, height: 568 },
   { name: '200 % zoom', width: 206, height: 457 },
@@ -330,6 +381,13 @@ test.describe('narrow windows', () => {
         await page.getByRole('button', { name: 'Cancelar' }).scrollIntoViewIfNeeded();
         await expect(page.getByRole('button', { name: 'Cancelar' })).toBeInViewport({ ratio: 1 });
       });
+
+      for (const [screen, open] of LONG_TITLES) {
+        test(`${screen}: the long title on one line, ended by an ellipsis, every button of the bar on screen`, async ({ page }) => {
+          await open(page);
+          expect(await appBarNow(page)).toEqual({ astray: [], oneLine: true, ellipsis: true });
+        });
+      }
 
       test('the information dialog: its title whole, its buttons on screen', async ({ page }) => {
         await openHome(page);

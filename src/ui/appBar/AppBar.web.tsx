@@ -89,14 +89,23 @@ export function AppBar({ title, color = theme.colors.primary, leading, trailing 
   );
 }
 
+/**
+ * The title's side spaces are flex items that give way only once the title has
+ * shrunk to nothing (it shrinks a thousand times as fast): in a very narrow window (200 % zoom) a long title ends in
+ * an ellipsis and then the spaces go, so the buttons on either side never leave
+ * the bar.
+ */
+const TITLE_SHRINK = 1000;
+
 /** Its rules, in the page once for every drawing (`DrawingStyles`). */
 export const APP_BAR_CSS = `
 .app-bar{${BOX_CSS};z-index:0;box-shadow:${cssShadow(APP_BAR.elevation)}}
 .app-bar-row{${BOX_CSS};height:${APP_BAR.height}px;flex-direction:row;align-items:center;padding-left:${APP_BAR.rowPadding}px;padding-right:${APP_BAR.rowPadding}px}
 .app-bar-action{${BUTTON_CSS};width:${APP_BAR.actionSize}px;height:${APP_BAR.actionSize}px;border-radius:${APP_BAR.actionSize / 2}px;overflow:hidden;align-items:center;justify-content:center}
 .app-bar-icon{${BOX_CSS};width:${APP_BAR.iconSize}px;height:${APP_BAR.iconSize}px;align-items:center;justify-content:center}
-.app-bar-content{${BOX_CSS};flex:1 1 0%;padding-left:${APP_BAR.titlePadding}px;padding-right:${APP_BAR.titlePadding}px;pointer-events:none}
+.app-bar-content{${BOX_CSS};flex:1 1 0%;flex-direction:row;align-items:center;pointer-events:none}
+.app-bar-content::before,.app-bar-content::after{content:"";flex:0 1 ${APP_BAR.titlePadding}px;min-width:0}
+.app-bar-content-after::before{flex-basis:${APP_BAR.titlePadding + APP_BAR.titleAfterButton}px}
 .app-bar-content>*{pointer-events:auto}
-.app-bar-content-after{margin-left:${APP_BAR.titleAfterButton}px}
-.app-bar-title{${TEXT_CSS};outline:none;display:inline;max-width:100%;overflow:hidden;text-overflow:ellipsis;white-space:nowrap;overflow-wrap:normal;text-align:left;direction:ltr;font-size:${APP_BAR.titleSize}px;font-family:${theme.fonts.medium.fontFamily};font-weight:${theme.fonts.medium.fontWeight}}
+.app-bar-title{${TEXT_CSS};outline:none;flex:0 ${TITLE_SHRINK} auto;min-width:0;overflow:hidden;text-overflow:ellipsis;white-space:nowrap;overflow-wrap:normal;text-align:left;direction:ltr;font-size:${APP_BAR.titleSize}px;font-family:${theme.fonts.medium.fontFamily};font-weight:${theme.fonts.medium.fontWeight}}
 `;
