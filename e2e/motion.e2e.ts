@@ -157,15 +157,20 @@ test.describe('what moves', () => {
         }),
       2 * CAROUSEL.autoplayMs + 1500,
     );
-    // A slide: the frames between one resting page and the next.
-    const slides: { start: number; end: number; to: number }[] = [];
+    // A slide: the frames between one resting page and the next. It lasts until the row rests on a
+    // whole page, so a frame the machine stalls in the middle does not split it in two.
+    const slides: { start: number; end: number; from: number; to: number }[] = [];
+    let sliding = false;
     for (let i = 1; i < track.length; i += 1) {
       const before = track[i - 1]!;
       const now = track[i]!;
       const moving = Math.abs(now.at - before.at) > 1e-4;
-      const last = slides.at(-1);
-      if (moving && (!last || now.t - last.end > 100)) slides.push({ start: before.t, end: now.t, to: now.at });
-      else if (moving && last) Object.assign(last, { end: now.t, to: now.at });
+      if (moving && !sliding) {
+        slides.push({ start: before.t, end: now.t, from: Math.round(before.at), to: now.at });
+        sliding = true;
+      } else if (moving) Object.assign(slides.at(-1)!, { end: now.t, to: now.at });
+      const page = Math.round(now.at);
+      if (sliding && !moving && Math.abs(now.at - page) < 1e-3 && page !== slides.at(-1)!.from) sliding = false;
     }
     expect(slides.length).toBeGreaterThanOrEqual(2);
     const [first, second] = slides;
