@@ -1,11 +1,13 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { requireTypeScript } from './plugins/requireTypeScript';
+import type * as AppLinks from './src/config/appLinks';
 import type * as ParseSettings from './src/config/parseSettings';
 import type * as ReleaseSettings from './src/config/releaseSettings';
 import type * as UpdateSettings from './src/config/updateSettings';
 
-const { parseSettings, APPLICATION_ID } = requireTypeScript('src/config/parseSettings.ts') as typeof ParseSettings;
+const { parseSettings, parseWebUrl, APPLICATION_ID } = requireTypeScript('src/config/parseSettings.ts') as typeof ParseSettings;
+const { APP_SCHEME, appLinksConfig } = requireTypeScript('src/config/appLinks.ts') as typeof AppLinks;
 const { adAppIdProblems, checkReleaseSettings, isProductionBuild, TEST_ADMOB_APP_IDS } = requireTypeScript(
   'src/config/releaseSettings.ts',
 ) as typeof ReleaseSettings;
@@ -69,6 +71,8 @@ function setting(name: string, fallback: string): string {
 export default ({ config }: ConfigContext): ExpoConfig => {
   validateBuildSettings(process.env);
   const updates = updatesConfig(process.env);
+  // Links of the web build open the app where it is installed; without its address, only the app's scheme does.
+  const { intentFilters, associatedDomains } = appLinksConfig(parseWebUrl(process.env));
   return {
     ...config,
     ...updates,
@@ -76,6 +80,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     extra: { ...config.extra, ...updates.extra, appVariant: isProductionBuild(process.env) ? 'production' : 'test' },
     name: 'Quarlin',
     slug: 'quarlin',
+    scheme: APP_SCHEME,
     version: '1.0.0',
     orientation: 'portrait',
     icon: './assets/vellmoraicon.png',
@@ -86,12 +91,14 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       bundleIdentifier: APP_ID,
       supportsTablet: false,
       infoPlist: { CFBundleDevelopmentRegion: 'en_US', CFBundleLocalizations: ['en_US'] },
+      ...(associatedDomains.length > 0 && { associatedDomains }),
     },
     android: {
       package: APP_ID,
       adaptiveIcon: { foregroundImage: './assets/adaptive-icon.png', backgroundColor: '#673AB7' },
       // The back handler must receive the back action (detail screens push instead of closing).
       predictiveBackGestureEnabled: false,
+      ...(intentFilters.length > 0 && { intentFilters }),
       // Auto Backup keeps the player's looks and nothing else (plugins/withBackupRules.js).
       allowBackup: true,
       permissions: [...ALLOWED_ANDROID_PERMISSIONS],

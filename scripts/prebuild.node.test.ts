@@ -1,8 +1,9 @@
 /**
  * Generates the native projects the way a phone build does (offline, in a
  * throw-away copy of the project) and checks what decides whether the build
- * works: ids, label, ad app id, link queries, back handling, orientation,
- * backup, permissions, the tracking text and over-the-air updates.
+ * works: ids, label, ad app id, link queries, links into the app, back
+ * handling, orientation, backup, permissions, the tracking text and
+ * over-the-air updates.
  */
 import plist, { type PlistObject } from '@expo/plist';
 import { spawnSync } from 'node:child_process';
@@ -85,6 +86,41 @@ function metaData(manifest: Manifest, name: string): string | undefined {
 
 function readInfoPlist(dir: string): PlistObject {
   return plist.parse(fs.readFileSync(path.join(dir, 'ios/Quarlin/Info.plist'), 'utf8')) as PlistObject;
+}
+
+/** The iOS app's entitlements; none written is none granted. */
+function readEntitlements(dir: string): PlistObject {
+  const file = path.join(dir, 'ios/Quarlin/Quarlin.entitlements');
+  return fs.existsSync(file) ? (plist.parse(fs.readFileSync(file, 'utf8')) as PlistObject) : {};
+}
+
+const WEB_HOST = 'quarlin.example.com';
+
+/** The main activity's link filters: for each, its schemes, hosts, paths, categories and whether Android verifies it. */
+function linkFilters(manifest: Manifest) {
+  const app = children(manifest.manifest, 'application')[0];
+  const main = children(app, 'activity').find((a) => a.$?.['android:name'] === '.MainActivity');
+  return children(main, 'intent-filter')
+    .filter((filter) => children(filter, 'action').some((a) => a.$?.['android:name'] === 'android.intent.action.VIEW'))
+    .map((filter) => {
+      const data = children(filter, 'data').map((d) => d.$ ?? {});
+      return {
+        autoVerify: filter.$?.['android:autoVerify'] === 'true',
+        schemes: [...new Set(data.map((d) => d['android:scheme']))],
+        hosts: [...new Set(data.flatMap((d) => (d['android:host'] ? [d['android:host']] : [])))],
+        paths: data.flatMap((d) => (d['android:path'] ? [d['android:path']] : d['android:pathPrefix'] ? [`${d['android:pathPrefix']}…`] : [])),
+        categories: children(filter, 'category').map((c) => c.$?.['android:name']).sort(),
+      };
+    });
+}
+
+const BROWSABLE = ['android.intent.category.BROWSABLE', 'android.intent.category.DEFAULT'];
+const SCHEME_FILTER = { autoVerify: false, schemes: ['quarlin'], hosts: [], paths: [], categories: BROWSABLE };
+
+/** The app's own scheme on iOS (Expo adds the bundle id's scheme beside it). */
+function iosSchemes(dir: string): string[] {
+  const types = (readInfoPlist(dir).CFBundleURLTypes ?? []) as { CFBundleURLSchemes?: string[] }[];
+  return types.flatMap((t) => t.CFBundleURLSchemes ?? []);
 }
 
 /** What the update module of each platform is told: on or off, where to ask, for which runtime. */
@@ -203,6 +239,12 @@ describe('default build (test ad ids)', () => {
     for (const orientation of info.UISupportedInterfaceOrientations as string[]) expect(orientation).toMatch(/^UIInterfaceOrientationPortrait/);
   });
 
+  it('opens the app by its scheme only: no verified web links, no associated domains', () => {
+    expect(linkFilters(manifest)).toEqual([SCHEME_FILTER]);
+    expect(iosSchemes(dir)).toContain('quarlin');
+    expect(readEntitlements(dir)['com.apple.developer.associated-domains']).toBeUndefined();
+  });
+
   it('keeps over-the-air updates off without an EAS project', async () => {
     expect(await updateSettings(dir)).toEqual({
       android: { enabled: 'false', url: undefined, runtimeVersion: undefined },
@@ -249,11 +291,31 @@ describe('build with an EAS project', () => {
   });
 });
 
+describe('build with the web build\'s address', () => {
+  it('verifies the web build\'s links of every screen on Android and associates its domain on iOS, the scheme kept', async () => {
+    const run = prebuild({ EXPO_PUBLIC_WEB_URL: `https://${WEB_HOST}` });
+    if (run.status !== 0) throw new Error(`prebuild failed:\n${run.output}`);
+    expect(linkFilters(await readManifest(run.dir))).toEqual([
+      SCHEME_FILTER,
+      {
+        autoVerify: true,
+        schemes: ['https'],
+        hosts: [WEB_HOST],
+        paths: ['/', ...['postagens', 'masculino', 'feminino', 'times', 'acessorios', 'busca', 'sugestoes', 'favoritos', 'recentes'].map((p) => `/${p}…`)],
+        categories: BROWSABLE,
+      },
+    ]);
+    expect(iosSchemes(run.dir)).toContain('quarlin');
+    expect(readEntitlements(run.dir)['com.apple.developer.associated-domains']).toEqual([`applinks:${WEB_HOST}`]);
+  });
+});
+
 describe('any build', () => {
   it.each([
     ['EXPO_PUBLIC_PICTURE_BASE_URL', 'ftp://fotos.example.com', 'Build setting EXPO_PUBLIC_PICTURE_BASE_URL: "ftp://fotos.example.com" must use https'],
     ['ADMOB_ANDROID_APP_ID', 'ca-app-pub-123', 'ADMOB_ANDROID_APP_ID: "ca-app-pub-123" is not of the form'],
     ['EAS_PROJECT_ID', 'quarlin', 'Build setting EAS_PROJECT_ID: "quarlin" is not an EAS project id'],
+    ['EXPO_PUBLIC_WEB_URL', 'https://quarlin.example.com/app', 'Build setting EXPO_PUBLIC_WEB_URL: must be a bare origin'],
   ])('fails early on a malformed %s', (name, value, message) => {
     const run = prebuild({ [name]: value });
     expect(run.status).not.toBe(0);

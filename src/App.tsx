@@ -1,5 +1,5 @@
 import type { InitialState } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import type { Metrics } from 'react-native-safe-area-context';
 
 import { createConsentStore } from './ads/consent';
@@ -12,15 +12,18 @@ import { startup } from './platform/startup/startup';
 import { AppNavigator } from './screens/AppNavigator';
 import { LoadingPage } from './screens/LoadingPage';
 import type { Services } from './services/types';
-import { initializeApp } from './startup/initializeApp';
+import { initializeApp, STARTUP_BOUND_MS } from './startup/initializeApp';
 import { NotFoundSnack } from './screens/NotFoundSnack';
+import { createLinkOpener } from './navigation/linkedScreens';
 import { firstStackFor, HOME_ROUTE, routeForPath } from './navigation/paths';
 
-/** What the app opens with: the screen of the address it was opened at (web), else home. */
+/** What the app opens with: the screen of the address it was opened at (web) or of the link that started it (phones), else home. */
 function opening(address: string | null) {
   const { route, found } = address === null ? { route: HOME_ROUTE, found: true } : routeForPath(address);
   return { initialState: firstStackFor(route) as unknown as InitialState, found };
 }
+
+const known = (address: ReturnType<Services['address']['opened']>): address is string | null => !(address instanceof Promise);
 
 type Props = {
   services?: Services;
@@ -30,9 +33,20 @@ type Props = {
 
 /** The root: loading screen while the start-up sequence runs, then the home screen or the screen of the address. */
 export function MyApp({ services = getPlatformServices(), initialMetrics = startup.initialMetrics }: Props) {
-  const [started, setStarted] = useState(startup.startsOnHome);
   const [consent] = useState(createConsentStore);
-  const [{ initialState, found }] = useState(() => opening(services.address.opened()));
+  const [openedAt] = useState(() => services.address.opened());
+  const [{ initialState, found }, setOpening] = useState(() => opening(known(openedAt) ? openedAt : null));
+  const [ready, setReady] = useState({ ads: false, address: known(openedAt) });
+  const started = startup.startsOnHome || (ready.ads && ready.address);
+  // Links that named nothing while the app ran, each said anew.
+  const [misses, setMisses] = useState(0);
+
+  // Until the stack is drawn a link changes what the app opens with; after, it pushes its screen.
+  const stackDrawn = useRef(started);
+  const linkBeforeStart = useRef(false);
+  useLayoutEffect(() => {
+    stackDrawn.current = started;
+  }, [started]);
 
   useEffect(() => {
     void preloadIconFonts();
@@ -42,7 +56,7 @@ export function MyApp({ services = getPlatformServices(), initialMetrics = start
     let mounted = true;
     void initializeApp({ ...services, consent }, settings.homeAdUnitId).then(() => {
       if (!mounted) return;
-      setStarted(true);
+      setReady((was) => ({ ...was, ads: true }));
       // Ready, ads included: a tap made on the drawn page before the app took it over is acted on now, once.
       replayEarlyTap();
     });
@@ -51,10 +65,36 @@ export function MyApp({ services = getPlatformServices(), initialMetrics = start
     };
   }, [services, consent]);
 
+  useEffect(() => {
+    const openLinked = createLinkOpener(() => setMisses((n) => n + 1));
+    return services.address.follow((address) => {
+      if (stackDrawn.current) {
+        openLinked(address);
+        return;
+      }
+      linkBeforeStart.current = true;
+      setOpening(opening(address));
+      setReady((was) => ({ ...was, address: true }));
+    });
+  }, [services.address]);
+
+  useEffect(() => {
+    if (known(openedAt)) return undefined;
+    const addressKnown = () => setReady((was) => ({ ...was, address: true }));
+    void openedAt.then((address) => {
+      // Too late once the stack is drawn (the bound below passed): it would start it afresh.
+      if (!linkBeforeStart.current && !stackDrawn.current) setOpening(opening(address));
+      addressKnown();
+    });
+    // A system that never says opens home, within the start-up's own bound.
+    const bound = setTimeout(addressKnown, STARTUP_BOUND_MS);
+    return () => clearTimeout(bound);
+  }, [openedAt]);
+
   return (
     <AppProviders services={services} consent={consent} initialState={initialState} {...(initialMetrics && { initialMetrics })}>
       {started ? <AppNavigator /> : <LoadingPage />}
-      {started && !found && <NotFoundSnack />}
+      {started && (!found || misses > 0) && <NotFoundSnack key={misses} />}
     </AppProviders>
   );
 }

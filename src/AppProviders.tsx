@@ -90,6 +90,9 @@ export function AppProviders({ services, consent, initialMetrics, initialState, 
                   <StatusBar style="light" />
                   <LooksProvider>
                     <NavigationContainer
+                      // Phones learn which link started the app after the first frame: a new opening
+                      // before the stack is drawn starts the container afresh (it reads its state once).
+                      key={initialState ? JSON.stringify(initialState.routes) : 'default'}
                       ref={navigationRef}
                       {...(initialState && { initialState })}
                       theme={navigationTheme}

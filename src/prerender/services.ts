@@ -14,7 +14,7 @@ export function inertServices(): Services {
     clipboard: { copyText: async () => undefined },
     log: { debug: () => undefined },
     back: { subscribe: () => () => undefined },
-    address: { opened: () => null, show: () => undefined },
+    address: { opened: () => null, follow: () => () => undefined, show: () => undefined },
     share: { share: async () => ({ kind: 'dismissed' }) },
     storage: { read: never, write: never, subscribe: () => () => undefined },
   };

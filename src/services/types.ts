@@ -116,10 +116,19 @@ export type ShareService = {
   share(entry: SharedEntry): Promise<ShareOutcome>;
 };
 
-/** The page's address bar (web); phones have none, and their links come in through the navigator. */
+/**
+ * Where the app is sent: the page's address (web) or the links that open the
+ * app (phones: its scheme, and the web build's links where they are verified).
+ * Addresses are path and query, read by the route table only.
+ */
 export type AddressService = {
-  /** The address the app was opened at, path and query, or null where the platform has none. */
-  opened(): string | null;
+  /**
+   * The address the app was opened at: at once on the web; on phones once the
+   * system has told which link (if any) started the app. Null: none, home.
+   */
+  opened(): string | null | Promise<string | null>;
+  /** Calls `onAddress` with each link that reaches the app while it runs (phones); the web has none. */
+  follow(onAddress: (address: string) => void): () => void;
   /** Shows the top screen's address (path, and a search's `?q=`) and names the page after it. */
   show(path: string, title: string): void;
 };

@@ -1,4 +1,5 @@
 import { createBackListeners } from '../services/backListeners';
+import { addressOfLink } from '../services/linkAddress';
 import type { AdConsent, AdLoadCallbacks, AdRequestOptions, AdsService, Interstitial, Services, SharedEntry, ShareOutcome } from '../services/types';
 
 /** What the consent step can report, as the SDK would after each outcome. */
@@ -14,6 +15,9 @@ type ConsentMode =
   | { readonly kind: 'answer'; readonly consent: AdConsent }
   | { readonly kind: 'fail'; readonly error: unknown }
   | { readonly kind: 'hold' };
+
+/** The web build's origin the fake phone reads links of. */
+export const FAKE_WEB_URL = 'https://quarlin.example.com';
 
 export type FakeAdRequest = {
   readonly unitId: string;
@@ -49,7 +53,8 @@ export function createFakeServices() {
   let initialization: { resolve: () => void; reject: (e: unknown) => void } | undefined;
   let initMode: 'immediate' | 'manual' = 'immediate';
   let adCounter = 0;
-  let openedAt: string | null = null;
+  let openedAt: string | null | Promise<string | null> = null;
+  const linkListeners = new Set<(address: string) => void>();
   /** Each address the app showed, with its page title. */
   const addresses: { path: string; title: string }[] = [];
   const shared: SharedEntry[] = [];
@@ -135,6 +140,10 @@ export function createFakeServices() {
     back: { subscribe: backListeners.add },
     address: {
       opened: () => openedAt,
+      follow: (onAddress) => {
+        linkListeners.add(onAddress);
+        return () => linkListeners.delete(onAddress);
+      },
       show: (path, title) => addresses.push({ path, title }),
     },
     share: {
@@ -178,6 +187,21 @@ export function createFakeServices() {
     /** The app starts at this address, as a reload or a shared link would open it. */
     openAt(address: string) {
       openedAt = address;
+    },
+    /**
+     * The phone was started by tapping `link` (null: without one); the system
+     * tells the app once `tell` is called, or at once.
+     */
+    startByLink(link: string | null) {
+      let tell: () => void = () => undefined;
+      openedAt = new Promise((resolve) => {
+        tell = () => resolve(link === null ? null : addressOfLink(link, FAKE_WEB_URL));
+      });
+      return tell;
+    },
+    /** A link tapped elsewhere reaches the running app. */
+    sendLink(link: string) {
+      for (const listener of [...linkListeners]) listener(addressOfLink(link, FAKE_WEB_URL));
     },
     /** Ads shown and not yet closed, oldest first. */
     get adsOnScreen(): Interstitial[] {

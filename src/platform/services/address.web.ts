@@ -24,6 +24,8 @@ export function createAddressService(win: Window = window): AddressService {
 
   return {
     opened: () => win.location.pathname + win.location.search,
+    // The page's address is its only link: a new one is a new page load.
+    follow: () => () => undefined,
     show(path, title) {
       const queryAt = path.indexOf('?');
       const params = new URLSearchParams(win.location.search);
