@@ -1,6 +1,6 @@
 import type { EmitterSubscription } from 'react-native';
 
-import { createAddressService } from './address';
+import { createAddressService } from './address.native';
 
 /** The system's link source: which link started the app, and links that arrive later. */
 function fakeLinking(initial: Promise<string | null>) {
