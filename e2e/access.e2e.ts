@@ -389,13 +389,18 @@ test.describe('narrow windows', () => {
         });
       }
 
-      test('the information dialog: its title whole, its buttons on screen', async ({ page }) => {
+      test('the side menu and its information dialog: every row and the title whole, the buttons on screen', async ({ page }) => {
         await openHome(page);
         await shown(page, 'Abrir menu').click();
         const item = page.getByRole('button', { name: 'Informações', exact: true });
         await expect(item).toBeInViewport();
         // Let the panel finish sliding in.
         await page.waitForTimeout(400);
+        const menu = page.getByRole('dialog', { name: 'Menu' });
+        for (const row of ['Favoritos', 'Recentes', 'Informações', 'Verificar Atualizações']) {
+          expect(await brokenWords(menu, row), row).toEqual([]);
+        }
+        expect(await cutOff(page)).toEqual([]);
         await item.click();
         const dialog = page.getByRole('dialog', { name: 'Informações' });
         await expect(dialog).toBeVisible();

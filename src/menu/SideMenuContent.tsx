@@ -5,11 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { usePrivacyOptions } from '../ads/AdConsentContext';
 import { DECORATIVE_PICTURE } from '../ui/decorative';
 import { APP_ICON } from '../components/packagedPictures';
-import { MaterialIcons } from '../ui/icons/iconSets';
-import { DrawerItem } from '../ui/paper/components';
+import { MenuItem } from '../ui/menuItem/MenuItem';
 import type { LooksKind } from '../navigation/routes';
 import { useStorePage } from '../services/intents';
-import { MIN_TOUCH } from '../theme/metrics';
 import { colors } from '../theme/theme';
 import { INFO_TITLE } from './InfoDialog';
 
@@ -27,28 +25,6 @@ type Props = {
   onShowInfo: () => void;
   onOpenLooks: (kind: LooksKind) => void;
 };
-
-type IconProps = { size: number; color: string };
-
-function FavouritesIcon({ size, color }: IconProps) {
-  return <MaterialIcons name="favorite" size={size} color={color} />;
-}
-
-function RecentsIcon({ size, color }: IconProps) {
-  return <MaterialIcons name="history" size={size} color={color} />;
-}
-
-function InfoIcon({ size, color }: IconProps) {
-  return <MaterialIcons name="info" size={size} color={color} />;
-}
-
-function UpdateIcon({ size, color }: IconProps) {
-  return <MaterialIcons name="update" size={size} color={color} />;
-}
-
-function PrivacyIcon({ size, color }: IconProps) {
-  return <MaterialIcons name="privacy-tip" size={size} color={color} />;
-}
 
 /**
  * Header, the player's "Favoritos" and "Recentes", "Informações" and "Verificar Atualizações"; the same on every screen
@@ -68,20 +44,11 @@ export function SideMenuContent({ accent, onShowInfo, onOpenLooks }: Props) {
         <View style={styles.gap} />
         <Text style={styles.about}>{ABOUT}</Text>
       </View>
-      {/* Labelled with their text alone, so the icon glyphs are not read out. */}
-      <DrawerItem
-        icon={FavouritesIcon}
-        label={FAVOURITES_ROW}
-        accessibilityLabel={FAVOURITES_ROW}
-        onPress={() => onOpenLooks('favourites')}
-        style={styles.item}
-      />
-      <DrawerItem icon={RecentsIcon} label={RECENTS_ROW} accessibilityLabel={RECENTS_ROW} onPress={() => onOpenLooks('recents')} style={styles.item} />
-      <DrawerItem icon={InfoIcon} label={INFO_TITLE} accessibilityLabel={INFO_TITLE} onPress={onShowInfo} style={styles.item} />
-      <DrawerItem icon={UpdateIcon} label={UPDATES} accessibilityLabel={UPDATES} onPress={storePage.open} style={styles.item} />
-      {privacy.required && (
-        <DrawerItem icon={PrivacyIcon} label={PRIVACY} accessibilityLabel={PRIVACY} onPress={privacy.open} style={styles.item} />
-      )}
+      <MenuItem icon="favorite" label={FAVOURITES_ROW} onPress={() => onOpenLooks('favourites')} />
+      <MenuItem icon="history" label={RECENTS_ROW} onPress={() => onOpenLooks('recents')} />
+      <MenuItem icon="info" label={INFO_TITLE} onPress={onShowInfo} />
+      <MenuItem icon="update" label={UPDATES} onPress={storePage.open} />
+      {privacy.required && <MenuItem icon="privacy-tip" label={PRIVACY} onPress={privacy.open} />}
     </ScrollView>
   );
 }
@@ -93,5 +60,4 @@ const styles = StyleSheet.create({
   icon: { width: 80, height: 80, borderRadius: 40 },
   gap: { height: 8 },
   about: { color: colors.onAccent, fontSize: 16, textAlign: 'center' },
-  item: { minHeight: MIN_TOUCH, justifyContent: 'center' },
 });

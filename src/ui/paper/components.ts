@@ -1,4 +1,4 @@
-import { Appbar, Drawer } from 'react-native-paper';
+import { Appbar } from 'react-native-paper';
 
 /** Paper's components as the app uses them, parts of Paper's namespaces by their own name. */
 export {
@@ -19,4 +19,3 @@ export {
 export const AppbarAction = Appbar.Action;
 export const AppbarContent = Appbar.Content;
 export const AppbarHeader = Appbar.Header;
-export const DrawerItem = Drawer.Item;
