@@ -1,4 +1,7 @@
+import { StyleSheet } from 'react-native';
+
 import { Button } from '../paper/components';
+import { CONTAINED_BUTTON as LOOK } from './look';
 import type { ContainedButtonProps } from './types';
 
 /** Paper's contained button: on phones its elevation and ripple are the platform's own. */
@@ -30,11 +33,13 @@ export function ContainedButton({
       style={{
         ...(borderColor !== undefined && { borderColor }),
         ...(borderWidth !== undefined && { borderWidth }),
-        ...(radius !== undefined && { borderRadius: radius }),
-        ...(minWidth !== undefined && { minWidth, maxWidth: '100%' }),
+        borderRadius: radius ?? LOOK.radius,
+        // A wide button never overflows its container.
+        ...(minWidth === undefined ? { minWidth: LOOK.minWidth } : { minWidth, maxWidth: '100%' }),
         ...(spaceAfter !== undefined && { marginRight: spaceAfter }),
         ...(spaceBelow !== undefined && { marginBottom: spaceBelow }),
       }}
+      labelStyle={styles.label}
       contentStyle={{
         ...(contentHeight !== undefined && { height: contentHeight }),
         ...(minContentHeight !== undefined && { minHeight: minContentHeight }),
@@ -44,3 +49,8 @@ export function ContainedButton({
     </Button>
   );
 }
+
+// Paper's own label margins and spacing, as the web's drawing takes them too.
+const styles = StyleSheet.create({
+  label: { marginVertical: LOOK.labelVertical, marginHorizontal: LOOK.labelHorizontal, letterSpacing: LOOK.letterSpacing },
+});

@@ -6,16 +6,9 @@ import { parseHex } from '../paper/colour';
 import { cssShadow } from '../paper/shadow';
 import { theme } from '../paper/theme';
 import { BOX_CSS, BUTTON_CSS, pressColors, pressFeedback, rippleOf, TEXT_CSS } from '../press/webPress';
+import { CONTAINED_BUTTON as LOOK } from './look';
 import type { ContainedButtonProps } from './types';
 
-/** Paper's own times for the lift and the settle. */
-const LIFT_MS = 200;
-const SETTLE_MS = 150;
-/** Paper's ripple: the label's colour at 12 %. */
-const RIPPLE_ALPHA = 0.12;
-/** Paper's Material 2 button: its smallest width and its icon's size. */
-const MIN_WIDTH = 64;
-const ICON_SIZE = 16;
 const PRESSED = 'contained-button-pressed';
 const FEEDBACK = pressFeedback({ pressedClass: PRESSED });
 
@@ -37,7 +30,7 @@ export function ContainedButton({
   icon,
   borderColor = 'transparent',
   borderWidth = 0,
-  radius = theme.roundness,
+  radius = LOOK.radius,
   minWidth,
   contentHeight,
   minContentHeight,
@@ -50,7 +43,7 @@ export function ContainedButton({
     borderWidth,
     borderRadius: radius,
     // A wide button never overflows its container.
-    ...(minWidth === undefined ? { minWidth: MIN_WIDTH } : { minWidth, maxWidth: '100%' }),
+    ...(minWidth === undefined ? { minWidth: LOOK.minWidth } : { minWidth, maxWidth: '100%' }),
     marginRight: spaceAfter,
     marginBottom: spaceBelow,
   };
@@ -61,7 +54,7 @@ export function ContainedButton({
         type="button"
         role="button"
         className="contained-button-touch press-surface"
-        style={{ borderRadius: radius, ...pressColors(rippleOf(textColor, RIPPLE_ALPHA)) }}
+        style={{ borderRadius: radius, ...pressColors(rippleOf(textColor, LOOK.rippleAlpha)) }}
         onClick={onPress}
         aria-label={accessibilityLabel}
         data-testid="button"
@@ -70,7 +63,7 @@ export function ContainedButton({
         <div className="contained-button-content" style={content}>
           {icon && (
             <div className="contained-button-icon" data-testid="button-icon-container">
-              {icon({ size: ICON_SIZE, color: textColor })}
+              {icon({ size: LOOK.iconSize, color: textColor })}
             </div>
           )}
           <div dir="auto" className="contained-button-label" style={{ color: textColor }} data-testid="button-text">
@@ -92,10 +85,10 @@ function readableOn(face: string): string {
 
 /** Its rules, in the page once for every drawing (`DrawingStyles`). */
 export const CONTAINED_BUTTON_CSS = `
-.contained-button{${BOX_CSS};border-style:solid;box-shadow:${cssShadow(2)};transition:box-shadow ${SETTLE_MS}ms ${CSS_EASE_IN_OUT}}
-.contained-button.${PRESSED}{box-shadow:${cssShadow(8)};transition:box-shadow ${LIFT_MS}ms ${CSS_EASE_IN_OUT}}
+.contained-button{${BOX_CSS};border-style:solid;box-shadow:${cssShadow(LOOK.elevation)};transition:box-shadow ${LOOK.settleMs}ms ${CSS_EASE_IN_OUT}}
+.contained-button.${PRESSED}{box-shadow:${cssShadow(LOOK.pressedElevation)};transition:box-shadow ${LOOK.liftMs}ms ${CSS_EASE_IN_OUT}}
 .contained-button-touch{${BUTTON_CSS};overflow:hidden}
 .contained-button-content{${BOX_CSS};flex-direction:row;align-items:center;justify-content:center}
-.contained-button-icon{${BOX_CSS};margin-left:12px;margin-right:-4px}
-.contained-button-label{${TEXT_CSS};display:inline;max-width:100%;overflow:hidden;text-overflow:ellipsis;white-space:nowrap;overflow-wrap:normal;font-family:${theme.fonts.medium.fontFamily};font-weight:${theme.fonts.medium.fontWeight};letter-spacing:1px;margin:9px 16px;text-align:center;direction:ltr;user-select:none}
+.contained-button-icon{${BOX_CSS};margin-left:${LOOK.iconStart}px;margin-right:${LOOK.iconEnd}px}
+.contained-button-label{${TEXT_CSS};display:inline;max-width:100%;overflow:hidden;text-overflow:ellipsis;white-space:nowrap;overflow-wrap:normal;font-family:${LOOK.font.fontFamily};font-weight:${LOOK.font.fontWeight};letter-spacing:${LOOK.letterSpacing}px;margin:${LOOK.labelVertical}px ${LOOK.labelHorizontal}px;text-align:center;direction:ltr;user-select:none}
 `;
