@@ -3,7 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { Snackbar } from '../paper/components';
-import { isDismissSwipe, type SwipeSnackbarProps } from './swipe';
+import { SNACKBAR } from './look';
+import { isDismissSwipe, SWIPE_START, type SwipeSnackbarProps } from './swipe';
 
 /** Paper's snack bar that a downward swipe dismisses early. */
 export function SwipeSnackbar({ visible, onDismiss, durationMs, bottomOffset, children }: SwipeSnackbarProps) {
@@ -11,7 +12,7 @@ export function SwipeSnackbar({ visible, onDismiss, durationMs, bottomOffset, ch
     () =>
       Gesture.Pan()
         .runOnJS(true)
-        .activeOffsetY(8)
+        .activeOffsetY(SWIPE_START)
         .onEnd((event) => {
           if (isDismissSwipe(event)) onDismiss();
         })
@@ -22,7 +23,7 @@ export function SwipeSnackbar({ visible, onDismiss, durationMs, bottomOffset, ch
   return (
     <GestureDetector gesture={swipe}>
       <View style={[styles.holder, { bottom: bottomOffset }]} collapsable={false}>
-        <Snackbar visible={visible} onDismiss={onDismiss} duration={durationMs} wrapperStyle={styles.wrapper}>
+        <Snackbar visible={visible} onDismiss={onDismiss} duration={durationMs} wrapperStyle={styles.wrapper} style={styles.bar}>
           {children}
         </Snackbar>
       </View>
@@ -33,4 +34,5 @@ export function SwipeSnackbar({ visible, onDismiss, durationMs, bottomOffset, ch
 const styles = StyleSheet.create({
   holder: { position: 'absolute', left: 0, right: 0 },
   wrapper: { position: 'relative' },
+  bar: { margin: SNACKBAR.margin, minHeight: SNACKBAR.minHeight, elevation: SNACKBAR.elevation },
 });

@@ -4,11 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { CSS_EASE_IN_OUT, CSS_EASE_OUT, transition, webStyle } from '../motion/webStyle';
 import { Surface, Text, useTheme } from '../paper/components';
-import { isDismissSwipe, type SwipeSnackbarProps } from './swipe';
-
-/** Paper's timing: 200 ms in, 100 ms out; its time on screen is counted from the end of the entrance. */
-const ENTER_MS = 200;
-const LEAVE_MS = 100;
+import { SNACKBAR } from './look';
+import { isDismissSwipe, SWIPE_START, type SwipeSnackbarProps } from './swipe';
 
 /**
  * Paper's snack bar, drawn as Paper draws it, that a downward swipe dismisses
@@ -26,14 +23,14 @@ export function SwipeSnackbar({ visible, onDismiss, durationMs, bottomOffset, ch
 
   const timeUp = useEffectEvent(onDismiss);
   useEffect(() => {
-    const timer = visible ? setTimeout(timeUp, ENTER_MS + durationMs) : setTimeout(() => setPresent(false), LEAVE_MS);
+    const timer = visible ? setTimeout(timeUp, SNACKBAR.enterMs + durationMs) : setTimeout(() => setPresent(false), SNACKBAR.leaveMs);
     return () => clearTimeout(timer);
   }, [visible, durationMs]);
 
   const swipe = useMemo(
     () =>
       PanResponder.create({
-        onMoveShouldSetPanResponder: (_, g) => g.dy > 8 && Math.abs(g.dy) > Math.abs(g.dx),
+        onMoveShouldSetPanResponder: (_, g) => g.dy > SWIPE_START && Math.abs(g.dy) > Math.abs(g.dx),
         onPanResponderRelease: (_, g) => {
           // The responder gives px/ms; the rule is in px/s.
           if (isDismissSwipe({ translationY: g.dy, velocityY: g.vy * 1000 })) onDismiss();
@@ -65,13 +62,13 @@ export function SwipeSnackbar({ visible, onDismiss, durationMs, bottomOffset, ch
 const styles = StyleSheet.create({
   holder: { position: 'absolute', left: 0, right: 0 },
   wrapper: { width: '100%' },
-  container: { elevation: 6, flexDirection: 'row', justifyContent: 'space-between', margin: 8, minHeight: 48 },
-  content: { marginHorizontal: 16, marginVertical: 14, flex: 1 },
+  container: { elevation: SNACKBAR.elevation, flexDirection: 'row', justifyContent: 'space-between', margin: SNACKBAR.margin, minHeight: SNACKBAR.minHeight },
+  content: { marginHorizontal: SNACKBAR.textHorizontal, marginVertical: SNACKBAR.textVertical, flex: 1 },
   // Paper's entrance: it fades in as it grows from 90 %, on one ease-out.
   entering: webStyle({
-    animationKeyframes: [{ '0%': { opacity: 0, transform: 'scale(0.9)' }, '100%': { opacity: 1, transform: 'scale(1)' } }],
-    animationDuration: `${ENTER_MS}ms`,
+    animationKeyframes: [{ '0%': { opacity: 0, transform: `scale(${SNACKBAR.enterScale})` }, '100%': { opacity: 1, transform: 'scale(1)' } }],
+    animationDuration: `${SNACKBAR.enterMs}ms`,
     animationTimingFunction: CSS_EASE_OUT,
   }),
-  leaving: webStyle({ opacity: 0, ...transition('opacity', LEAVE_MS, CSS_EASE_IN_OUT) }),
+  leaving: webStyle({ opacity: 0, ...transition('opacity', SNACKBAR.leaveMs, CSS_EASE_IN_OUT) }),
 });

@@ -1,3 +1,6 @@
+/** How far down (px) a drag goes before it is taken for a swipe, on both sides. */
+export const SWIPE_START = 8;
+
 /** How far down (px) or how fast (px/s) a swipe must go to dismiss the snack bar. */
 const DISMISS_DISTANCE = 24;
 const DISMISS_VELOCITY = 500;
