@@ -3,28 +3,12 @@ import { memo } from 'react';
 import { FlatList, Platform, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
 import type { CatalogEntry } from '../../catalog';
-import { palette } from '../../theme/palette';
-import { colors } from '../../theme/theme';
 import { DECORATIVE_PICTURE } from '../decorative';
-import { theme } from '../paper/theme';
-import {
-  CARD_MARGIN,
-  CARD_RADIUS,
-  HEADING_PADDING,
-  HEADING_SIZE,
-  PICTURE_RADIUS,
-  PRESSED,
-  ROW_MIN_HEIGHT,
-  ROW_PADDING,
-  SUBTITLE_LINES,
-  SUBTITLE_SIZE,
-  TITLE_SIZE,
-  type EntryListItem,
-  type EntryListProps,
-} from './types';
+import { ENTRY_LIST as LOOK } from './look';
+import type { EntryListItem, EntryListProps } from './types';
 
 const keyOf = (item: EntryListItem) => String(item.index);
-const RIPPLE = { color: PRESSED };
+const RIPPLE = { color: LOOK.pressed };
 
 /** A virtualised list: a screenful of rows first, then more in batches as the player scrolls. */
 export function EntryList({ testID, items, onOpen, pictures, heading }: EntryListProps) {
@@ -36,7 +20,7 @@ export function EntryList({ testID, items, onOpen, pictures, heading }: EntryLis
             testID="result-picture"
             source={item.entry.imagem1}
             style={styles.picture}
-            contentFit="contain"
+            contentFit={LOOK.pictureFit}
             {...DECORATIVE_PICTURE}
           />
           <EntryRow entry={item.entry} index={item.index} onOpen={onOpen} />
@@ -88,7 +72,7 @@ const EntryRow = memo(function EntryRow({ entry, index, onOpen }: RowProps) {
       <Text style={styles.rowTitle} numberOfLines={1}>
         {entry.titulo}
       </Text>
-      <Text style={styles.rowSubtitle} numberOfLines={SUBTITLE_LINES}>
+      <Text style={styles.rowSubtitle} numberOfLines={LOOK.subtitleLines}>
         {entry.subtitulo}
       </Text>
     </Pressable>
@@ -97,29 +81,28 @@ const EntryRow = memo(function EntryRow({ entry, index, onOpen }: RowProps) {
 
 const styles = StyleSheet.create({
   row: {
-    paddingHorizontal: ROW_PADDING.horizontal,
-    paddingVertical: ROW_PADDING.vertical,
+    paddingHorizontal: LOOK.rowPadding.horizontal,
+    paddingVertical: LOOK.rowPadding.vertical,
     justifyContent: 'center',
-    minHeight: ROW_MIN_HEIGHT,
+    minHeight: LOOK.rowMinHeight,
   },
-  rowPressed: { backgroundColor: PRESSED },
+  rowPressed: { backgroundColor: LOOK.pressed },
   heading: {
-    ...theme.fonts.medium,
-    fontSize: HEADING_SIZE,
-    color: palette.grey600,
-    paddingHorizontal: HEADING_PADDING.horizontal,
-    paddingTop: HEADING_PADDING.top,
-    paddingBottom: HEADING_PADDING.bottom,
+    ...LOOK.headingFont,
+    fontSize: LOOK.headingSize,
+    color: LOOK.headingColor,
+    paddingHorizontal: LOOK.headingPadding.horizontal,
+    paddingTop: LOOK.headingPadding.top,
+    paddingBottom: LOOK.headingPadding.bottom,
   },
-  // Paper's body font, as its list rows use it.
-  rowTitle: { ...theme.fonts.regular, fontSize: TITLE_SIZE, color: colors.text },
-  rowSubtitle: { ...theme.fonts.regular, fontSize: SUBTITLE_SIZE, color: palette.grey600 },
+  rowTitle: { ...LOOK.font, fontSize: LOOK.titleSize, color: LOOK.titleColor },
+  rowSubtitle: { ...LOOK.font, fontSize: LOOK.subtitleSize, color: LOOK.subtitleColor },
   card: {
-    margin: CARD_MARGIN,
-    borderWidth: 1,
-    borderColor: colors.lightBorder,
-    borderRadius: CARD_RADIUS,
+    margin: LOOK.cardMargin,
+    borderWidth: LOOK.cardBorder,
+    borderColor: LOOK.cardBorderColor,
+    borderRadius: LOOK.cardRadius,
     overflow: 'hidden',
   },
-  picture: { width: '100%', aspectRatio: 1, borderTopLeftRadius: PICTURE_RADIUS, borderTopRightRadius: PICTURE_RADIUS },
+  picture: { width: '100%', aspectRatio: LOOK.pictureAspect, borderTopLeftRadius: LOOK.pictureRadius, borderTopRightRadius: LOOK.pictureRadius },
 });

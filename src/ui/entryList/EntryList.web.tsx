@@ -1,25 +1,10 @@
 import { Fragment, memo, useEffect, useLayoutEffect, useRef, useState } from 'react';
 
 import type { CatalogEntry } from '../../catalog';
-import { palette } from '../../theme/palette';
-import { colors } from '../../theme/theme';
-import { theme } from '../paper/theme';
 import { useHostImg } from '../picture/webImg';
 import { BOX_CSS, BUTTON_CSS, TEXT_CSS } from '../press/webPress';
-import {
-  CARD_MARGIN,
-  CARD_RADIUS,
-  HEADING_PADDING,
-  HEADING_SIZE,
-  PICTURE_RADIUS,
-  PRESSED,
-  ROW_MIN_HEIGHT,
-  ROW_PADDING,
-  SUBTITLE_LINES,
-  SUBTITLE_SIZE,
-  TITLE_SIZE,
-  type EntryListProps,
-} from './types';
+import { ENTRY_LIST as LOOK } from './look';
+import type { EntryListProps } from './types';
 
 /** Rows drawn when the list opens (a tall phone's screenful and some), and how many join at a time. */
 export const BATCH = { rows: 16, cards: 3 } as const;
@@ -118,7 +103,7 @@ function EntryPicture({ uri }: { uri: string }) {
   );
 }
 
-const FONT = `font-family:${theme.fonts.regular.fontFamily};font-weight:${theme.fonts.regular.fontWeight}`;
+const FONT = `font-family:${LOOK.font.fontFamily};font-weight:${LOOK.font.fontWeight}`;
 
 /**
  * Its rules, in the page once for every list (`DrawingStyles`): react-native-web's
@@ -127,13 +112,13 @@ const FONT = `font-family:${theme.fonts.regular.fontFamily};font-weight:${theme.
 export const ENTRY_LIST_CSS = `
 .entry-list{${BOX_CSS};flex:1 1 auto;overflow-x:hidden;overflow-y:auto;transform:translateZ(0)}
 .entry-list-end{${BOX_CSS}}
-.entry-row{${BUTTON_CSS};transition:none;padding:${ROW_PADDING.vertical}px ${ROW_PADDING.horizontal}px;min-height:${ROW_MIN_HEIGHT}px;justify-content:center}
-.entry-row:active{background-color:${PRESSED}}
+.entry-row{${BUTTON_CSS};transition:none;padding:${LOOK.rowPadding.vertical}px ${LOOK.rowPadding.horizontal}px;min-height:${LOOK.rowMinHeight}px;justify-content:center}
+.entry-row:active{background-color:${LOOK.pressed}}
 .entry-text{${TEXT_CSS};${FONT};max-width:100%;text-overflow:ellipsis}
-.entry-title{font-size:${TITLE_SIZE}px;color:${colors.text};overflow:hidden;white-space:nowrap;overflow-wrap:normal}
-.entry-subtitle{font-size:${SUBTITLE_SIZE}px;color:${palette.grey600};display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:${SUBTITLE_LINES};overflow:clip}
-.entry-heading{font-family:${theme.fonts.medium.fontFamily};font-weight:${theme.fonts.medium.fontWeight};font-size:${HEADING_SIZE}px;color:${palette.grey600};padding:${HEADING_PADDING.top}px ${HEADING_PADDING.horizontal}px ${HEADING_PADDING.bottom}px}
-.entry-card{${BOX_CSS};margin:${CARD_MARGIN}px;border:1px solid ${colors.lightBorder};border-radius:${CARD_RADIUS}px;overflow:hidden}
-.entry-picture{${BOX_CSS};width:100%;aspect-ratio:1;overflow:hidden;border-top-left-radius:${PICTURE_RADIUS}px;border-top-right-radius:${PICTURE_RADIUS}px}
-.entry-picture>img{position:absolute;inset:0;width:100%;height:100%;object-fit:contain}
+.entry-title{font-size:${LOOK.titleSize}px;color:${LOOK.titleColor};overflow:hidden;white-space:nowrap;overflow-wrap:normal}
+.entry-subtitle{font-size:${LOOK.subtitleSize}px;color:${LOOK.subtitleColor};display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:${LOOK.subtitleLines};overflow:clip}
+.entry-heading{font-family:${LOOK.headingFont.fontFamily};font-weight:${LOOK.headingFont.fontWeight};font-size:${LOOK.headingSize}px;color:${LOOK.headingColor};padding:${LOOK.headingPadding.top}px ${LOOK.headingPadding.horizontal}px ${LOOK.headingPadding.bottom}px}
+.entry-card{${BOX_CSS};margin:${LOOK.cardMargin}px;border:${LOOK.cardBorder}px solid ${LOOK.cardBorderColor};border-radius:${LOOK.cardRadius}px;overflow:hidden}
+.entry-picture{${BOX_CSS};width:100%;aspect-ratio:${LOOK.pictureAspect};overflow:hidden;border-top-left-radius:${LOOK.pictureRadius}px;border-top-right-radius:${LOOK.pictureRadius}px}
+.entry-picture>img{position:absolute;inset:0;width:100%;height:100%;object-fit:${LOOK.pictureFit}}
 `;

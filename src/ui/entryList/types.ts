@@ -14,17 +14,3 @@ export type EntryListProps = {
   /** A small heading drawn before the item at `before` (the search's entries found by ID). */
   readonly heading?: { readonly before: number; readonly text: string } | undefined;
 };
-
-/** Material's pressed overlay on a light surface. */
-export const PRESSED = 'rgba(0, 0, 0, 0.12)';
-export const ROW_PADDING = { horizontal: 16, vertical: 14 } as const;
-export const ROW_MIN_HEIGHT = 48;
-export const TITLE_SIZE = 16;
-export const SUBTITLE_SIZE = 14;
-export const SUBTITLE_LINES = 2;
-export const CARD_MARGIN = 16;
-export const CARD_RADIUS = 8;
-/** Inside the card's 1-px border. */
-export const PICTURE_RADIUS = 5;
-export const HEADING_SIZE = 14;
-export const HEADING_PADDING = { horizontal: 16, top: 16, bottom: 4 } as const;
