@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { masculinosRows } from '../src/catalog/data/masculinos';
 import { postagensRows } from '../src/catalog/data/postagens';
-import { CAROUSEL } from '../src/theme/metrics';
+import { CAROUSEL } from '../src/ui/carousel/look';
 import { card, closeAds, expect, openApp, openHome, shown, shownText, test } from './fixtures';
 
 const firstPost = postagensRows[0]!;

@@ -6,7 +6,7 @@ import pixelmatch from 'pixelmatch';
 import { PNG } from 'pngjs';
 
 import { postagensRows } from '../src/catalog/data/postagens';
-import { CAROUSEL } from '../src/theme/metrics';
+import { CAROUSEL } from '../src/ui/carousel/look';
 import { card, expect, pastDoubleTap, shown, shownText, test } from './fixtures';
 
 // The web build with the phones' drawings of every UI piece (`npm run export:web -- --drawing phone`),

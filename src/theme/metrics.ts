@@ -14,14 +14,3 @@ export const MIN_TOUCH = 48;
 
 /** Widest the app gets on a computer: a two-column grid of phone-sized cards, not of posters. */
 export const APP_MAX_WIDTH = 600;
-
-/** The home screen's banner carousel. */
-export const CAROUSEL = {
-  /** Height over width: 16:7. */
-  aspect: 7 / 16,
-  /** Each page's share of the width, so the neighbours peek in. */
-  pageFraction: 0.8,
-  /** From the start of one slide to the start of the next. */
-  autoplayMs: 4000,
-  slideMs: 800,
-} as const;

@@ -6,13 +6,12 @@ import { Easing } from 'react-native-reanimated';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { useShownWidth } from '../layout/useShownWidth';
-import { CAROUSEL } from '../../theme/metrics';
 import { watchReducedMotion } from '../motion/reducedMotion';
 import { AutoplayClock } from './autoplay';
+import { CAROUSEL } from './look';
 import type { Banner, BannerCarouselProps } from './types';
 
-// Material's fast-out-slow-in curve.
-const SLIDE = { type: 'timing', duration: CAROUSEL.slideMs, easing: Easing.bezier(0.4, 0, 0.2, 1) } as const;
+const SLIDE = { type: 'timing', duration: CAROUSEL.slideMs, easing: Easing.bezier(...CAROUSEL.slideCurve) } as const;
 
 /**
  * The home screen's endless, auto-playing banner carousel (16:7, 80 % pages).
@@ -84,6 +83,6 @@ export function BannerCarousel({ banners }: BannerCarouselProps) {
 
 const styles = StyleSheet.create({
   frame: { width: '100%', aspectRatio: 1 / CAROUSEL.aspect },
-  page: { flex: 1, paddingHorizontal: 10 },
-  picture: { flex: 1, borderRadius: 10 },
+  page: { flex: 1, paddingHorizontal: CAROUSEL.pageMargin },
+  picture: { flex: 1, borderRadius: CAROUSEL.radius },
 });

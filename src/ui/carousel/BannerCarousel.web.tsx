@@ -3,18 +3,18 @@ import { Asset } from 'expo-asset';
 import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { APP_MAX_WIDTH, CAROUSEL } from '../../theme/metrics';
+import { APP_MAX_WIDTH } from '../../theme/metrics';
 import { watchReducedMotion } from '../motion/reducedMotion';
 import { useObservedSize } from '../layout/observedSize';
-import { CSS_FAST_OUT_SLOW_IN, webStyle } from '../motion/webStyle';
+import { cssBezier, webStyle } from '../motion/webStyle';
 import { CarouselMotion, type CarouselRow } from './carouselMotion';
+import { CAROUSEL } from './look';
 import type { Banner, BannerCarouselProps } from './types';
 
-/** Space at each side of a banner. */
-const PAGE_MARGIN = 10;
+const SLIDE_CURVE = cssBezier(CAROUSEL.slideCurve);
 
 /** A page's width in css px, for the browser's pick in `srcset`: its share of the app, which is at most 600 px wide, less its margins. */
-const PAGE_SIZES = `(min-width: ${APP_MAX_WIDTH}px) ${APP_MAX_WIDTH * CAROUSEL.pageFraction - 2 * PAGE_MARGIN}px, calc(${CAROUSEL.pageFraction * 100}vw - ${2 * PAGE_MARGIN}px)`;
+const PAGE_SIZES = `(min-width: ${APP_MAX_WIDTH}px) ${APP_MAX_WIDTH * CAROUSEL.pageFraction - 2 * CAROUSEL.pageMargin}px, calc(${CAROUSEL.pageFraction * 100}vw - ${2 * CAROUSEL.pageMargin}px)`;
 
 /** Its packaged picture, and where the banner has forms at other widths, those for the browser to pick from. */
 function pictureSources({ source, web }: Banner) {
@@ -32,7 +32,7 @@ const shiftBy = (position: number) => `${-position * 100}%` as const;
 function rowInPage(element: HTMLElement): CarouselRow {
   return {
     moveTo(position, durationMs) {
-      element.style.transition = durationMs > 0 ? `transform ${durationMs}ms ${CSS_FAST_OUT_SLOW_IN}` : 'none';
+      element.style.transition = durationMs > 0 ? `transform ${durationMs}ms ${SLIDE_CURVE}` : 'none';
       element.style.transform = `translateX(${shiftBy(position)})`;
     },
     shown() {
@@ -146,7 +146,7 @@ const PAGE: CSSProperties = {
   boxSizing: 'border-box',
   width: '100%',
   height: '100%',
-  padding: `0 ${PAGE_MARGIN}px`,
+  padding: `0 ${CAROUSEL.pageMargin}px`,
   pointerEvents: 'none',
 };
-const PICTURE: CSSProperties = { width: '100%', height: '100%', borderRadius: 10, objectFit: 'cover' };
+const PICTURE: CSSProperties = { width: '100%', height: '100%', borderRadius: CAROUSEL.radius, objectFit: 'cover' };

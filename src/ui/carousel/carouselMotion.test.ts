@@ -1,4 +1,4 @@
-import { CAROUSEL } from '../../theme/metrics';
+import { CAROUSEL } from './look';
 import { CarouselMotion, recentre, settlePage, type CarouselRow } from './carouselMotion';
 
 const { autoplayMs: AUTOPLAY_MS, slideMs: SLIDE_MS } = CAROUSEL;

@@ -1,7 +1,7 @@
 import { PanResponder, type PanResponderInstance } from 'react-native';
 
-import { CAROUSEL } from '../../theme/metrics';
 import { AutoplayClock, type HoldReason } from './autoplay';
+import { CAROUSEL } from './look';
 
 /**
  * The endless carousel draws its pages three times over and keeps its

@@ -1,5 +1,6 @@
 import type { ViewStyle } from 'react-native';
 
+import { FAST_OUT_SLOW_IN } from './bezier';
 import { EASE_IN_OUT } from './curves';
 
 /**
@@ -13,8 +14,10 @@ function cssCurve(curve: (t: number) => number, segments = 32): string {
 
 /** React Native's ease-in-out (`Easing.inOut(Easing.ease)`), which no cubic-bezier() matches. */
 export const CSS_EASE_IN_OUT = cssCurve(EASE_IN_OUT);
+/** The CSS timing function of a cubic Bézier, as `Easing.bezier` takes it. */
+export const cssBezier = (points: readonly [number, number, number, number]) => `cubic-bezier(${points.join(', ')})`;
 /** Material's fast-out-slow-in, `Easing.bezier(0.4, 0, 0.2, 1)`. */
-export const CSS_FAST_OUT_SLOW_IN = 'cubic-bezier(0.4, 0, 0.2, 1)';
+export const CSS_FAST_OUT_SLOW_IN = cssBezier(FAST_OUT_SLOW_IN);
 /** `Easing.out(Easing.ease)`: the mirror of ease's cubic-bezier(0.42, 0, 1, 1). */
 export const CSS_EASE_OUT = 'cubic-bezier(0, 0, 0.58, 1)';
 
