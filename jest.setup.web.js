@@ -19,3 +19,7 @@ if (typeof MessageChannel === 'undefined') {
   };
 }
 global.TextEncoder ??= require('node:util').TextEncoder;
+// Expo's development runtime opens sockets to a Metro server (hot reload, dev messages) on
+// localhost as soon as it runs in a window. There is no server under Jest: a connection still
+// being looked up at the end kept the worker from exiting.
+jest.mock('expo/src/async-require/setup', () => ({}));
