@@ -7,7 +7,8 @@ import { FlatList, StyleSheet, View, type LayoutChangeEvent, type ListRenderItem
 import { ItemCard } from '../../src/browse/ItemCard';
 import { GRID_CARD } from '../../src/ui/gridCard/look';
 import { CardInViewProvider } from '../../src/ui/grid/cardInView';
-import { addSeen, cardsInFirstView, COLUMNS } from '../../src/ui/grid/firstView';
+import { addSeen, cardsInFirstView } from '../../src/ui/grid/firstView';
+import { GRID } from '../../src/ui/grid/look';
 import type { Catalog, CatalogEntry } from '../../src/catalog';
 import { useBottomBarSpace } from '../../src/components/barSpace';
 import type { LookRef } from '../../src/looks/records';
@@ -20,7 +21,6 @@ type Props = {
   onOpen: (index: number) => void;
 };
 
-const GRID_MARGIN = 10;
 /** From what stands above the grid to its first row of cards. */
 const GRID_TOP_SPACE = 10;
 
@@ -38,7 +38,7 @@ export function ItemGrid({ catalogo, header, refAt, onOpen }: Props) {
   const [headerHeight, setHeaderHeight] = useState(0);
   const [seen, setSeen] = useState<ReadonlySet<number>>(() => new Set());
   const { barHeight, clearance } = useBottomBarSpace();
-  const cellSize = Math.max(0, (width - GRID_MARGIN * 2) / COLUMNS);
+  const cellSize = Math.max(0, (width - GRID.margin * 2) / GRID.columns);
   const laidOut = width > 0 && headerHeight > 0;
   const firstView = laidOut
     ? cardsInFirstView({ viewHeight: listHeight - barHeight, headerHeight, cellSize }, catalogo.length)
@@ -80,7 +80,7 @@ export function ItemGrid({ catalogo, header, refAt, onOpen }: Props) {
       data={laidOut ? catalogo : []}
       renderItem={renderItem}
       keyExtractor={(_, index) => String(index)}
-      numColumns={COLUMNS}
+      numColumns={GRID.columns}
       getItemLayout={getItemLayout}
       ListHeaderComponent={
         <View onLayout={onHeaderLayout} testID="item-grid-header">
@@ -89,13 +89,13 @@ export function ItemGrid({ catalogo, header, refAt, onOpen }: Props) {
           <View style={styles.top} />
         </View>
       }
-      ListFooterComponent={<View style={{ height: clearance + GRID_MARGIN }} testID="item-grid-footer" />}
+      ListFooterComponent={<View style={{ height: clearance + GRID.margin }} testID="item-grid-footer" />}
       columnWrapperStyle={styles.columns}
       extraData={seen}
       onViewableItemsChanged={onViewableItemsChanged}
       viewabilityConfig={VIEWABILITY}
       // Counted in rows: the first view at once, the rest in batches after it.
-      initialNumToRender={Math.max(1, Math.ceil(firstView / COLUMNS))}
+      initialNumToRender={Math.max(1, Math.ceil(firstView / GRID.columns))}
       maxToRenderPerBatch={10}
       updateCellsBatchingPeriod={16}
       windowSize={21}
@@ -106,5 +106,5 @@ export function ItemGrid({ catalogo, header, refAt, onOpen }: Props) {
 const styles = StyleSheet.create({
   list: { flex: 1 },
   top: { height: GRID_TOP_SPACE - GRID_CARD.margin },
-  columns: { marginHorizontal: GRID_MARGIN },
+  columns: { marginHorizontal: GRID.margin },
 });

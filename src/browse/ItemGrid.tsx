@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import type { Catalog, CatalogEntry } from '../catalog';
 import { useBottomBarSpace } from '../components/barSpace';
 import { CardGrid } from '../ui/grid/CardGrid';
-import { GRID_MARGIN } from '../ui/grid/types';
+import { GRID } from '../ui/grid/look';
 import { GRID_CARD } from '../ui/gridCard/look';
 import { ItemCard } from './ItemCard';
 import type { LookRef } from '../looks/records';
@@ -46,7 +46,7 @@ export function ItemGrid({ catalogo, header, refAt, onOpen, initialIndex }: Prop
           <View style={styles.top} />
         </View>
       }
-      footerHeight={clearance + GRID_MARGIN}
+      footerHeight={clearance + GRID.margin}
       coveredBelow={barHeight}
       renderCard={renderCard}
       {...(initialIndex !== undefined && { initialIndex })}

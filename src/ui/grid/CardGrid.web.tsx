@@ -5,8 +5,9 @@ import { useObservedSize, type Size } from '../layout/observedSize';
 import { BOX_CSS } from '../press/webPress';
 
 import { CardInViewProvider } from './cardInView';
-import { cardsInView, COLUMNS } from './firstView';
-import { GRID_MARGIN, type CardGridProps } from './types';
+import { cardsInView } from './firstView';
+import { cellSize, GRID } from './look';
+import type { CardGridProps } from './types';
 
 /** Rows drawn when the grid opens: its first view on a tall phone and the rows after it. */
 const FIRST_ROWS = 6;
@@ -24,10 +25,10 @@ const AHEAD = 2;
  * what a player sees: a card asks for its picture once it has come into view.
  */
 export function CardGrid<T>({ items, header, footerHeight, coveredBelow, renderCard, initialIndex }: CardGridProps<T>) {
-  const totalRows = Math.ceil(items.length / COLUMNS);
+  const totalRows = Math.ceil(items.length / GRID.columns);
   // A grid that opens on a card further down draws the rows down to it and a view beyond at once.
   const [rows, setRows] = useState(() =>
-    Math.min(totalRows, Math.max(FIRST_ROWS, initialIndex === undefined ? 0 : Math.floor(initialIndex / COLUMNS) + FIRST_ROWS)),
+    Math.min(totalRows, Math.max(FIRST_ROWS, initialIndex === undefined ? 0 : Math.floor(initialIndex / GRID.columns) + FIRST_ROWS)),
   );
   // The card to bring into view once the grid is first measured, then never again.
   const toShow = useRef(initialIndex);
@@ -42,10 +43,10 @@ export function CardGrid<T>({ items, header, footerHeight, coveredBelow, renderC
   const see = useCallback(() => {
     const { width, height, header: headerHeight } = size.current;
     if (width <= 0 || headerHeight <= 0) return;
-    const geometry = { viewHeight: height - coveredBelow, headerHeight, cellSize: (width - GRID_MARGIN * 2) / COLUMNS };
+    const geometry = { viewHeight: height - coveredBelow, headerHeight, cellSize: cellSize(width) };
     const views = offset.current > 0 ? 1 + AHEAD : 1;
     const ahead = cardsInView({ ...geometry, viewHeight: geometry.viewHeight * views }, offset.current, items.length)[1];
-    setRows((drawn) => Math.max(drawn, Math.ceil(ahead / COLUMNS)));
+    setRows((drawn) => Math.max(drawn, Math.ceil(ahead / GRID.columns)));
     seen.mark(...cardsInView(geometry, offset.current, items.length));
   }, [items.length, seen, coveredBelow]);
 
@@ -62,8 +63,8 @@ export function CardGrid<T>({ items, header, footerHeight, coveredBelow, renderC
     const { width, height, header: headerHeight } = size.current;
     if (index === undefined || !node || width <= 0) return;
     toShow.current = undefined;
-    const cell = (width - GRID_MARGIN * 2) / COLUMNS;
-    const rowTop = headerHeight + Math.floor(index / COLUMNS) * cell;
+    const cell = cellSize(width);
+    const rowTop = headerHeight + Math.floor(index / GRID.columns) * cell;
     node.scrollTop = Math.max(0, rowTop - (height - coveredBelow - cell) / 2);
     offset.current = node.scrollTop;
   }, [coveredBelow]);
@@ -106,10 +107,10 @@ export function CardGrid<T>({ items, header, footerHeight, coveredBelow, renderC
         {header}
       </div>
       <div className="grid-cells">
-        {items.slice(0, rows * COLUMNS).map((item, index) => (
+        {items.slice(0, rows * GRID.columns).map((item, index) => (
           <GridCell key={index} item={item} index={index} seen={seen} renderCard={renderCard} />
         ))}
-        {rows < totalRows && <div className="grid-box grid-rest" style={{ aspectRatio: COLUMNS / (totalRows - rows) }} />}
+        {rows < totalRows && <div className="grid-box grid-rest" style={{ aspectRatio: GRID.columns / (totalRows - rows) }} />}
       </div>
       <div className="grid-box" style={{ height: footerHeight }} data-testid="item-grid-footer" />
     </ScrollView>
@@ -174,7 +175,7 @@ const styles = StyleSheet.create({
 /** Its rules, in the page once for every grid (`DrawingStyles`). The rows not drawn yet are as wide as the grid, as tall as they will be. */
 export const GRID_CSS = `
 .grid-box{${BOX_CSS}}
-.grid-cells{${BOX_CSS};flex-direction:row;flex-wrap:wrap;align-content:flex-start;padding-left:${GRID_MARGIN}px;padding-right:${GRID_MARGIN}px}
-.grid-cell{width:${100 / COLUMNS}%;aspect-ratio:1}
+.grid-cells{${BOX_CSS};flex-direction:row;flex-wrap:wrap;align-content:flex-start;padding-left:${GRID.margin}px;padding-right:${GRID.margin}px}
+.grid-cell{width:${100 / GRID.columns}%;aspect-ratio:1}
 .grid-rest{width:100%}
 `;

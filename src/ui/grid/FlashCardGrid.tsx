@@ -3,8 +3,9 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent, type ViewToken } from 'react-native';
 
 import { CardInViewProvider } from './cardInView';
-import { addSeen, cardsInFirstView, COLUMNS } from './firstView';
-import { GRID_MARGIN, type CardGridProps } from './types';
+import { addSeen, cardsInFirstView } from './firstView';
+import { cellSize as cellIn, GRID } from './look';
+import type { CardGridProps } from './types';
 
 // A card counts as seen as soon as any of it shows.
 const VIEWABILITY = { itemVisiblePercentThreshold: 1 };
@@ -19,7 +20,7 @@ export function FlashCardGrid<T>({ items, header, footerHeight, coveredBelow, re
   const [listHeight, setListHeight] = useState(0);
   const [headerHeight, setHeaderHeight] = useState(0);
   const [seen, setSeen] = useState<ReadonlySet<number>>(() => new Set());
-  const cellSize = Math.max(0, (width - GRID_MARGIN * 2) / COLUMNS);
+  const cellSize = Math.max(0, cellIn(width));
   const laidOut = width > 0 && headerHeight > 0;
   const firstView = laidOut ? cardsInFirstView({ viewHeight: listHeight - coveredBelow, headerHeight, cellSize }, items.length) : 0;
 
@@ -50,7 +51,7 @@ export function FlashCardGrid<T>({ items, header, footerHeight, coveredBelow, re
   const renderItem: ListRenderItem<T> = useCallback(
     ({ item, index }) => (
       // Each column is half the width: its card keeps to the inner side, so the grid's margin is outside.
-      <View style={index % COLUMNS === 0 ? styles.leftColumn : styles.rightColumn}>
+      <View style={index % GRID.columns === 0 ? styles.leftColumn : styles.rightColumn}>
         <View style={{ width: cellSize, height: cellSize }}>
           <CardInViewProvider value={index < firstView || seen.has(index)}>{renderCard(item, index)}</CardInViewProvider>
         </View>
@@ -68,7 +69,7 @@ export function FlashCardGrid<T>({ items, header, footerHeight, coveredBelow, re
       data={laidOut ? items : []}
       renderItem={renderItem}
       keyExtractor={(_, index) => String(index)}
-      numColumns={COLUMNS}
+      numColumns={GRID.columns}
       ListHeaderComponent={
         <View onLayout={onHeaderLayout} testID="item-grid-header">
           {header}

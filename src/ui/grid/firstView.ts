@@ -1,7 +1,8 @@
 import type { ViewToken } from 'react-native';
 
-/** The grids' columns. */
-export const COLUMNS = 2;
+import { GRID } from './look';
+
+const COLUMNS = GRID.columns;
 
 /** Adds the indexes that came into view; keeps the same set when nothing new did. */
 export function addSeen(seen: ReadonlySet<number>, viewable: readonly Pick<ViewToken<unknown>, 'index'>[]): ReadonlySet<number> {

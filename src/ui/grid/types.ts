@@ -17,6 +17,3 @@ export type CardGridProps<T> = {
   /** The card brought into view when the grid opens (the entry a detail screen's back came from). */
   readonly initialIndex?: number;
 };
-
-/** Space around the grid, left and right. */
-export const GRID_MARGIN = 10;
