@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { PICTURE } from './look';
 import type { PictureProps } from './types';
 import { useHostImg } from './webImg';
 
@@ -19,7 +20,7 @@ export function Picture({ uri, style, testID }: PictureProps) {
   );
 }
 
-const FILL: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' };
+const FILL: CSSProperties = { position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: PICTURE.fit };
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
