@@ -4,6 +4,7 @@ import { useSyncExternalStore } from 'react';
 import { TEXT_CSS } from '../press/webPress';
 import { FONT_AWESOME_REGULAR_GLYPHS, MATERIAL_GLYPHS, type MaterialIconName } from './glyphs';
 import { FontAwesomeRegular, MaterialIcons } from './iconSets';
+import { ICON_FONT } from './look';
 
 type FontStore = { subscribe: (listener: () => void) => () => void; snapshot: () => boolean };
 
@@ -36,8 +37,8 @@ function glyphSet(family: string, modifierClass: string, font: Parameters<typeof
   return { family, className: `glyph ${modifierClass}`, store: fontStore(family, font) };
 }
 
-const MATERIAL = glyphSet('material', 'glyph-material', MaterialIcons.font);
-const FONT_AWESOME_REGULAR = glyphSet('FontAwesome5Free-Regular', 'glyph-fa-regular', FontAwesomeRegular.font);
+const MATERIAL = glyphSet(ICON_FONT.material, 'glyph-material', MaterialIcons.font);
+const FONT_AWESOME_REGULAR = glyphSet(ICON_FONT.fontAwesomeRegular, 'glyph-fa-regular', FontAwesomeRegular.font);
 
 // The pre-rendered page is drawn before any font: it hydrates with the glyphs empty, as the icon set draws them.
 const serverSnapshot = () => false;
