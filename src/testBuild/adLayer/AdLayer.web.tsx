@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useOverlayBack } from '../../services/ServicesContext';
 import { useModalFocus } from '../../ui/focus/modalFocus';
 import { MaterialIcons } from '../../ui/icons/iconSets';
+import { fullScreenLayer } from '../fullScreenLayer';
 import { simulatedAdScreen } from './simulatedAds';
 
 const SIMULATED_AD_TITLE = 'Anúncio de teste';
@@ -54,18 +55,7 @@ export function AdLayer() {
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    zIndex: 1000,
-    outlineWidth: 0,
-    backgroundColor: 'rgba(20, 10, 40, 0.96)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
+  layer: { ...fullScreenLayer(1000, 'rgba(20, 10, 40, 0.96)'), outlineWidth: 0 },
   close: { position: 'absolute', padding: 8 },
   title: { color: '#FFFFFF', fontSize: 28, fontWeight: 'bold', marginBottom: 12 },
   unit: { color: '#D1C4E9', fontSize: 14 },

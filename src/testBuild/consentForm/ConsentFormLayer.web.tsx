@@ -5,6 +5,7 @@ import { useOverlayBack } from '../../services/ServicesContext';
 import { useModalFocus } from '../../ui/focus/modalFocus';
 import { palette } from '../../theme/palette';
 import { colors } from '../../theme/theme';
+import { fullScreenLayer } from '../fullScreenLayer';
 import { simulatedConsentForm, type ConsentChoice } from './simulatedConsent';
 
 export const CONSENT_FORM_TITLE = 'Formulário de consentimento (teste)';
@@ -49,19 +50,8 @@ export function ConsentFormLayer() {
 }
 
 const styles = StyleSheet.create({
-  layer: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    bottom: 0,
-    // Over the simulated interstitials too: the form is modal.
-    zIndex: 1100,
-    backgroundColor: 'rgba(0, 0, 0, 0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-    padding: 24,
-  },
+  // Over the simulated interstitials too: the form is modal.
+  layer: { ...fullScreenLayer(1100, 'rgba(0, 0, 0, 0.5)'), padding: 24 },
   card: { backgroundColor: colors.screen, borderRadius: 8, padding: 24, maxWidth: 420, width: '100%', outlineWidth: 0 },
   title: { color: colors.text, fontSize: 20, fontWeight: 'bold', marginBottom: 12 },
   text: { color: colors.text, fontSize: 16, marginBottom: 16 },
