@@ -1,7 +1,7 @@
 // Builds the web exports the browser tests use and serves the test build:
 // dist/ is `npm run export:web` with default settings; dist-production/ is the
 // production build, with real-looking settings (a production build refuses
-// placeholders), and dist-phone-drawing/ the test build drawn by the phones'
+// placeholders) and the site association files, and dist-phone-drawing/ the test build drawn by the phones'
 // drawings (`--drawing phone`); the tests serve those two themselves.
 import { execSync } from 'node:child_process';
 import { createRequire } from 'node:module';
@@ -10,8 +10,8 @@ import { startStaticServer } from './static-server.mjs';
 
 const require = createRequire(import.meta.url);
 const { requireTypeScript } = require('../plugins/requireTypeScript.js');
-const { COMPLETE_RELEASE_SETTINGS } = requireTypeScript('src/testing/releaseSettings.ts');
-const PRODUCTION_SETTINGS = { APP_VARIANT: 'production', ...COMPLETE_RELEASE_SETTINGS };
+const { COMPLETE_RELEASE_SETTINGS, SITE_ASSOCIATION_SETTINGS } = requireTypeScript('src/testing/releaseSettings.ts');
+const PRODUCTION_SETTINGS = { APP_VARIANT: 'production', ...COMPLETE_RELEASE_SETTINGS, ...SITE_ASSOCIATION_SETTINGS };
 
 const port = Number(process.env.E2E_PORT ?? 4173);
 if (!process.env.E2E_SKIP_EXPORT) {

@@ -3,8 +3,9 @@
 // `?ads=` switches). With APP_VARIANT=production (or an EAS production profile) it makes the
 // build for players: web ads off unless EXPO_PUBLIC_WEB_ADS says otherwise, no page switches.
 import { spawnSync } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
-import { dirname, resolve } from 'node:path';
+import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 import { prerenderFirstScreen } from './prerender.mjs';
@@ -15,6 +16,7 @@ const root = resolve(dirname(fileURLToPath(import.meta.url)), '..');
 const { requireTypeScript } = require('../plugins/requireTypeScript.js');
 const { isProductionBuild } = requireTypeScript('src/config/releaseSettings.ts');
 const { parseSettings } = requireTypeScript('src/config/parseSettings.ts');
+const { siteAssociationFiles } = requireTypeScript('src/config/siteAssociation.ts');
 
 /** `--name value` taken out of `args`: its value, or `fallback`. */
 function takeOption(args, name, fallback) {
@@ -32,6 +34,9 @@ const outDir = resolve(takeOption(rest, '--output-dir', 'dist'));
 // that both sides draw the same; services and navigation stay the web's (see metro.config.js).
 const drawing = takeOption(rest, '--drawing', 'web');
 if (drawing !== 'web' && drawing !== 'phone') throw new Error(`--drawing is web or phone, not ${drawing}`);
+
+// Checked before the long export: a malformed fingerprint or team id fails at once.
+const siteFiles = siteAssociationFiles(process.env);
 
 // For the last line only: the bundle reads its variant from the app config.
 const variant = isProductionBuild(process.env) ? 'production' : 'test';
@@ -63,4 +68,12 @@ addManifest(outDir, root, exp.web);
 // 4. Offline: the service worker, last, as it fingerprints every file written before it.
 const { count, size } = await addServiceWorker(outDir, parseSettings(process.env, 'android'));
 console.log(`Service worker: ${count} files precached (${(size / 1024).toFixed(0)} KB)`);
+
+// 5. For the phone systems, which fetch these themselves before letting the site's links open the app:
+// written after the service worker, which has no use for them.
+for (const file of siteFiles) {
+  mkdirSync(dirname(join(outDir, file.path)), { recursive: true });
+  writeFileSync(join(outDir, file.path), file.body);
+  console.log(`Written: /${file.path}`);
+}
 console.log(`Web build (${variant}${drawing === 'phone' ? ', phone drawings' : ''}) in ${outDir}`);

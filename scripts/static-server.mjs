@@ -2,7 +2,7 @@
 import { createReadStream, realpathSync } from 'node:fs';
 import { realpath, stat } from 'node:fs/promises';
 import { createServer } from 'node:http';
-import { extname, join, normalize, resolve, sep } from 'node:path';
+import { basename, extname, join, normalize, resolve, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 /** Content types by file extension, for every server that serves a web build. */
@@ -20,6 +20,12 @@ export const TYPES = {
   '.svg': 'image/svg+xml',
   '.map': 'application/json',
 };
+
+/** iOS reads its site association file, which has no extension, as JSON only. */
+const typeOf = (file) => TYPES[extname(file)] ?? (basename(file) === 'apple-app-site-association' ? 'application/json' : 'application/octet-stream');
+
+/** The phone systems' files: a missing one is missing, never the app's page in its place. */
+const WELL_KNOWN = /^\/\.well-known\//;
 
 const inside = (root, full) => full === root || full.startsWith(root + sep);
 
@@ -71,7 +77,7 @@ export function startStaticServer({ root, port, spa = false, cacheSeconds = 0 })
   const base = realpathSync(resolve(root));
   const server = createServer(async (req, res) => {
     let found = await lookUp(base, req.url ?? '/').catch(() => ({ missing: true }));
-    if (found.missing && spa) found = await lookUp(base, '/index.html').catch(() => ({ missing: true }));
+    if (found.missing && spa && !WELL_KNOWN.test(req.url ?? '/')) found = await lookUp(base, '/index.html').catch(() => ({ missing: true }));
     if (!found.file) {
       answer(res, 404, 'not found');
       return;
@@ -79,7 +85,7 @@ export function startStaticServer({ root, port, spa = false, cacheSeconds = 0 })
     const stream = createReadStream(found.file);
     stream.once('open', () => {
       res.writeHead(200, {
-        'Content-Type': TYPES[extname(found.file)] ?? 'application/octet-stream',
+        'Content-Type': typeOf(found.file),
         'Cache-Control': cacheSeconds > 0 ? `public, max-age=${cacheSeconds}` : 'no-cache',
         'Access-Control-Allow-Origin': '*',
       });

@@ -61,6 +61,7 @@ beforeAll(async () => {
   write(path.join(root, 'app.js'), 'the app');
   write(path.join(root, 'sub', 'index.html'), 'the sub index');
   write(path.join(root, 'space name.txt'), 'spaced');
+  write(path.join(root, '.well-known', 'apple-app-site-association'), '{"applinks":{}}');
   write(path.join(root, 'empty', 'nothing.txt'), 'x');
   write(path.join(work, 'outside', 'secret.txt'), 'the secret');
   fs.symlinkSync(path.join(root, 'app.js'), path.join(root, 'inside-link.js'));
@@ -92,6 +93,9 @@ describe('static server', () => {
     // Unknown paths: the single-page app answers with its index.
     ['/missing/route', 404, 'not found', 200, 'the index'],
     ['/empty/', 404, 'not found', 200, 'the index'],
+    // The phone systems' files: the one there is, and a missing one never answered by the index.
+    ['/.well-known/apple-app-site-association', 200, '{"applinks":{}}', 200, '{"applinks":{}}'],
+    ['/.well-known/assetlinks.json', 404, 'not found', 404, 'not found'],
     // Out of the root, by name or through a link: refused, never the index in its place.
     ['/../outside/secret.txt', 404, 'not found', 404, 'not found'],
     ['/%2e%2e/outside/secret.txt', 404, 'not found', 404, 'not found'],
@@ -110,6 +114,14 @@ describe('static server', () => {
     const { status, headers } = await getWithHeaders(ports.plain, '/app.js');
     expect(status).toBe(200);
     expect(headers['access-control-allow-origin']).toBe('*');
+  });
+
+  it.each([
+    ['/app.js', 'text/javascript; charset=utf-8'],
+    ['/.well-known/apple-app-site-association', 'application/json'],
+    ['/space%20name.txt', 'application/octet-stream'],
+  ])('sends %s as %s', async (rawPath, type) => {
+    expect((await getWithHeaders(ports.spa, rawPath)).headers['content-type']).toBe(type);
   });
 
   it('keeps serving after a read error', async () => {

@@ -136,6 +136,8 @@ async function generateServiceWorker(outDir, pictures) {
     sourcemap: false,
     // The app has one page: every navigation (with or without test switches) gets the precached shell.
     navigateFallback: '/index.html',
+    // Except the files the phone systems read (opened in a tab, they show as written).
+    navigateFallbackDenylist: [/^\/\.well-known\//],
     cleanupOutdatedCaches: true,
     clientsClaim: true,
     skipWaiting: false,

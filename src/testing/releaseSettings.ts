@@ -12,3 +12,9 @@ export const COMPLETE_RELEASE_SETTINGS = {
   EXPO_PUBLIC_COMMUNITY_INVITE_CODE: 'vellmora-br',
   EXPO_PUBLIC_PICTURE_BASE_URL: 'https://i.fotos-exemplo.com',
 } as const;
+
+/** The optional settings of the site association files, which the production web build of the browser tests writes. */
+export const SITE_ASSOCIATION_SETTINGS = {
+  ANDROID_CERT_SHA256: Array.from({ length: 32 }, () => '5A').join(':'),
+  APPLE_TEAM_ID: 'QUARLIN123',
+} as const;
