@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { MyApp } from '../App';
 import { settings } from '../config/settings';
-import { openCopyDialog } from '../testing/detail';
+import { detailBlocks } from './DetailScreen';
+import { openCopyDialog, pressId } from '../testing/detail';
 import { createFakeServices, FAKE_WEB_URL, type FakeServices } from '../testing/fakeServices';
 import { advance, entryAt, PHONE_INSETS, pressBack, renderApp, stackRoutes } from '../testing/setup';
 import { NOT_FOUND_TEXT } from './NotFoundSnack';
@@ -194,5 +195,21 @@ describe('a link reaching the running app', () => {
     fireEvent.press(screen.getByText('Cancelar'));
     await advance(1000);
     expect(stackRoutes()).toEqual(['MasculinoPage', 'PaginaTime']);
+  });
+
+  it('a dialog that gives way to its notice still covers the screen: the link waits for the notice too', async () => {
+    const fake = await startByLink('quarlin://masculino/10925800684');
+    const block = detailBlocks(entryAt('masculino', 0))[1];
+    if (!block) throw new Error('no second block');
+    await openCopyDialog(2);
+    await sendLink(fake, 'quarlin://feminino');
+    // The copy closes the dialog and opens its short notice, which stays until dismissed.
+    await pressId(block.id);
+    await advance(1000);
+    expect(screen.queryByTestId('copy-dialog')).toBeNull();
+    expect(stackRoutes()).toEqual(['MasculinoPage']);
+    await pressBack(fake);
+    await advance(1000);
+    expect(stackRoutes()).toEqual(['MasculinoPage', 'PaginaFemininas']);
   });
 });

@@ -190,7 +190,7 @@ export function createFakeServices() {
     },
     /**
      * The phone was started by tapping `link` (null: without one); the system
-     * tells the app once `tell` is called, or at once.
+     * tells the app which when the returned function is called.
      */
     startByLink(link: string | null) {
       let tell: () => void = () => undefined;
