@@ -273,6 +273,74 @@ test.describe('carousel', () => {
 });
 
 /**
+ * Where the element that `selector` finds, or the text `text`, stands on each frame for `ms`:
+ * its left edge and its opacity as drawn (its own and its ancestors'), or null while it is not there.
+ */
+function framesOf(page: Page, { selector, text, ms }: { selector?: string; text?: string; ms: number }) {
+  return page.evaluate(
+    ({ selector, text, ms }) =>
+      new Promise<([number, number] | null)[]>((resolve) => {
+        const find = (): Element | null => {
+          if (selector) return [...document.querySelectorAll(selector)].find((e) => e.checkVisibility()) ?? null;
+          const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+          for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+            if (node.textContent === text && node.parentElement?.checkVisibility()) return node.parentElement;
+          }
+          return null;
+        };
+        const frames: ([number, number] | null)[] = [];
+        const started = performance.now();
+        const look = (now: number) => {
+          const el = find();
+          let opacity = 1;
+          for (let up = el; up; up = up.parentElement) opacity *= Number(getComputedStyle(up).opacity);
+          frames.push(el ? [Math.round(el.getBoundingClientRect().left), Math.round(opacity * 100) / 100] : null);
+          if (now - started < ms) requestAnimationFrame(look);
+          else resolve(frames);
+        };
+        requestAnimationFrame(look);
+      }),
+    { selector, text, ms },
+  );
+}
+
+/** The frames an element was drawn in somewhere else, or fainter, than where it stood first. */
+const movedFrames = (frames: readonly ([number, number] | null)[]) => {
+  const drawn = frames.filter((f) => f !== null);
+  return { drawn: drawn.length > 0, moved: drawn.filter(([x, o]) => x !== drawn[0]![0] || o !== drawn[0]![1]) };
+};
+
+const MENU = '[role="dialog"][aria-label="Menu"]';
+
+/** What else slides or fades: each done, then watched for longer than it would take. */
+const STILL: readonly [string, (page: Page) => Promise<void>, { selector?: string; text?: string }][] = [
+  ['the side menu opening', (page) => shown(page, 'Abrir menu').click(), { selector: MENU }],
+  [
+    'the side menu closing',
+    async (page) => {
+      await shown(page, 'Abrir menu').click();
+      await expect(page.locator(MENU)).toBeVisible();
+      await page.keyboard.press('Escape');
+    },
+    { selector: MENU },
+  ],
+  ['the snack bar coming', (page) => shownText(page, 'LGBT').click(), { text: 'Em breve!' }],
+];
+
+test.describe('less motion asked for', () => {
+  test.use({ reducedMotion: 'reduce' });
+
+  for (const [name, act, target] of STILL) {
+    test(`${name}: nothing slides or fades`, async ({ page }) => {
+      await openApp(page, '?ads=fail');
+      const frames = framesOf(page, { ...target, ms: 600 });
+      await act(page);
+      expect(movedFrames(await frames)).toEqual({ drawn: true, moved: [] });
+    });
+  }
+});
+
+/**
  * What sticks out of the window or is cut: the page's sideways overflow, and every visible
  * control, or text of the top-most dialog when one is open, that does not fit.
  */

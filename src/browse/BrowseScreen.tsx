@@ -11,7 +11,7 @@ import { lookRef } from '../looks/lookRefs';
 import { SideMenu } from '../menu/SideMenu';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { usePushOnce } from '../navigation/usePushOnce';
-import { Snackbar } from '../ui/paper/components';
+import { Snackbar } from '../ui/snackbar/Snackbar';
 import type { CategoryButtonKey, SectionKey } from '../sections';
 import { SNACK_ABOVE_BAR } from '../theme/metrics';
 import { colors } from '../theme/theme';

@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { Animated, StyleSheet, type ViewStyle } from 'react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo, Animated, StyleSheet, type ViewStyle } from 'react-native';
 
 import { EASE_IN_OUT } from '../ui/motion/curves';
 import { layoutBottomBar } from '../testing/setup';
@@ -39,6 +39,18 @@ describe('the bottom bar on a phone', () => {
     fireEvent.press(screen.getByLabelText('Sugerir'));
     const move = { toValue: expect.closeTo((400 * 5) / 6), duration: 800, easing: EASE_IN_OUT, useNativeDriver: true };
     expect(timing.mock.calls.map(([, config]) => config)).toEqual([move, move]);
+  });
+
+  it('with less motion asked for, a tap moves body and circle to the item at once', async () => {
+    jest.spyOn(AccessibilityInfo, 'isReduceMotionEnabled').mockResolvedValue(true);
+    const timing = jest.spyOn(Animated, 'timing');
+    render(<CurvedBottomBar bar={BROWSE_BAR} color={palette.deepPurple500} onTap={jest.fn()} />);
+    // The setting is read once the bar is drawn.
+    await act(async () => undefined);
+    layoutBottomBar(screen.getByTestId('bottom-bar'));
+    fireEvent.press(screen.getByLabelText('Sugerir'));
+    expect(circleAt()).toBeCloseTo((400 * 5) / 6);
+    expect(timing).not.toHaveBeenCalled();
   });
 
   it('measured anew, it stands at the selection at once', () => {

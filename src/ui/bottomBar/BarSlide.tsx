@@ -2,17 +2,20 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { EASE_IN_OUT } from '../motion/curves';
+import { useLessMotion } from '../motion/lessMotion';
 import { slotCentre, type BarSlideProps } from './types';
 
 /**
- * Phones: the native driver slides the layer. Its distance needs the bar's
- * width, so nothing is drawn until the layer has been measured.
+ * Phones: the native driver slides the layer, unless the player asked for less
+ * motion. Its distance needs the bar's width, so nothing is drawn until the
+ * layer has been measured.
  */
 export function BarSlide({ index, count, durationMs, children }: BarSlideProps) {
   const [width, setWidth] = useState(0);
   const [x] = useState(() => new Animated.Value(0));
   // The selection the layer stands at, or is sliding to.
   const shown = useRef(index);
+  const still = useLessMotion();
 
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
@@ -27,13 +30,20 @@ export function BarSlide({ index, count, durationMs, children }: BarSlideProps) 
   useEffect(() => {
     if (width === 0 || shown.current === index) return;
     shown.current = index;
+    const to = slotCentre(index, count) * width;
+    // Less motion asked for: the selection moves there at once.
+    if (still) {
+      x.stopAnimation();
+      x.setValue(to);
+      return;
+    }
     Animated.timing(x, {
-      toValue: slotCentre(index, count) * width,
+      toValue: to,
       duration: durationMs,
       easing: EASE_IN_OUT,
       useNativeDriver: true,
     }).start();
-  }, [x, index, count, width, durationMs]);
+  }, [x, index, count, width, durationMs, still]);
 
   return (
     <View pointerEvents="none" testID="bottom-bar-slide" style={styles.layer} onLayout={onLayout}>

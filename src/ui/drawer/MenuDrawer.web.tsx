@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
 import { useModalFocus } from '../focus/modalFocus';
+import { useLessMotion } from '../motion/lessMotion';
 import { palette } from '../../theme/palette';
 import { useObservedSize } from '../layout/observedSize';
 import { DRAWER, drawerWidth } from './look';
@@ -14,6 +15,8 @@ import type { MenuDrawerProps } from './types';
  */
 export function MenuDrawer({ open, onClose, label, overlayAccessibilityLabel, renderDrawerContent, children }: MenuDrawerProps) {
   const [progress] = useState(() => new Animated.Value(0));
+  // Less motion asked for: the panel and the dim come and go at once.
+  const still = useLessMotion();
   // Mounted from opening until the closing slide has ended: a closed menu is not in the page at all.
   const [mounted, setMounted] = useState(open);
   // The screen's width sizes the panel. It is drawn only while the menu is in the page: a screen
@@ -41,13 +44,13 @@ export function MenuDrawer({ open, onClose, label, overlayAccessibilityLabel, re
     if (!open && !mounted) return;
     Animated.timing(progress, {
       toValue: open ? 1 : 0,
-      duration: DRAWER.slideMs,
+      duration: still ? 0 : DRAWER.slideMs,
       easing: Easing.out(Easing.cubic),
       useNativeDriver: false,
     }).start(({ finished }) => {
       if (finished && !open) setMounted(false);
     });
-  }, [open, mounted, progress]);
+  }, [open, mounted, progress, still]);
 
   return (
     <View ref={root} style={styles.root}>

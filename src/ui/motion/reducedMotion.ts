@@ -1,6 +1,6 @@
 import { AccessibilityInfo } from 'react-native';
 
-import type { WatchReducedMotion } from './reducedMotionTypes';
+import type { ReducedMotionNow, WatchReducedMotion } from './reducedMotionTypes';
 
 /** Phones: the system's reduce-motion setting. */
 export const watchReducedMotion: WatchReducedMotion = (listener) => {
@@ -14,3 +14,6 @@ export const watchReducedMotion: WatchReducedMotion = (listener) => {
     subscription.remove();
   };
 };
+
+/** Phones: the setting comes by a promise, never at once. */
+export const reducedMotionNow: ReducedMotionNow = () => undefined;

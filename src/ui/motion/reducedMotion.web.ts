@@ -1,4 +1,4 @@
-import type { WatchReducedMotion } from './reducedMotionTypes';
+import type { ReducedMotionNow, WatchReducedMotion } from './reducedMotionTypes';
 
 const QUERY = '(prefers-reduced-motion: reduce)';
 
@@ -10,3 +10,6 @@ export const watchReducedMotion: WatchReducedMotion = (listener) => {
   query.addEventListener('change', onChange);
   return () => query.removeEventListener('change', onChange);
 };
+
+/** The web: the media query answers at once, but for the page drawn before it reaches a browser. */
+export const reducedMotionNow: ReducedMotionNow = () => (typeof window === 'undefined' ? undefined : window.matchMedia(QUERY).matches);

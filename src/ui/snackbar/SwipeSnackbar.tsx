@@ -2,11 +2,11 @@ import { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import { Snackbar } from '../paper/components';
 import { SNACKBAR } from './look';
+import { Snackbar } from './Snackbar';
 import { isDismissSwipe, SWIPE_START, type SwipeSnackbarProps } from './swipe';
 
-/** Paper's snack bar that a downward swipe dismisses early. */
+/** Paper's snack bar that a downward swipe dismisses early; with less motion asked for it does not fade. */
 export function SwipeSnackbar({ visible, onDismiss, durationMs, bottomOffset, children }: SwipeSnackbarProps) {
   const swipe = useMemo(
     () =>
