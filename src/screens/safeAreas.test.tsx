@@ -1,11 +1,13 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, type TextStyle, type ViewStyle } from 'react-native';
 import { Path } from 'react-native-svg';
 
 import { palette } from '../theme/palette';
 import { BAR_CLEARANCE, BAR_HEIGHT, BAR_RAISE } from '../theme/metrics';
 import { openCopyDialog, pressId } from '../testing/detail';
+import { createFakeServices } from '../testing/fakeServices';
 import { advance, entryAt, layoutBottomBar, layoutGrid, openDetail, PHONE_INSETS, renderApp } from '../testing/setup';
+import { NOT_FOUND_TEXT } from './NotFoundSnack';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -146,6 +148,23 @@ describe('edge to edge on a phone (status bar 24, gesture bar 48)', () => {
     await press('Times');
     await press('LGBT');
     expect(footOf(snackBox('Em breve!'))).toBeGreaterThan(CIRCLE_TOP);
+  });
+
+  it.each([
+    ['a link that started the app', async () => {
+      const fake = createFakeServices();
+      fake.startByLink('quarlin://nada-aqui')();
+      await renderApp(fake, phone);
+      await advance(0);
+    }],
+    ['a link while it runs', async () => {
+      const { fake } = await renderApp(undefined, phone);
+      await act(async () => fake.sendLink('quarlin://nada-aqui'));
+      await advance(0);
+    }],
+  ])('"Página não encontrada" after %s shows above the bar\'s raised circle', async (_, open) => {
+    await open();
+    expect(footOf(snackBox(NOT_FOUND_TEXT))).toBeGreaterThan(CIRCLE_TOP);
   });
 
   it('the copy snack bar shows above the raised circle, and over the short notice that dims the screen', async () => {
