@@ -9,6 +9,11 @@ const common = {
 module.exports = {
   // Whole-app renders take seconds on a busy machine; a hang still fails. (A global option: projects ignore it.)
   testTimeout: 30_000,
+  // Nothing is left open when a worker ends (only its pipes); what Jest's half second to exit
+  // ran out on ("failed to exit gracefully") was tearing down a big heap on a busy machine. So half
+  // as many workers (as fast: the whole-app renders starved one per core), each renewed past 512 MB.
+  maxWorkers: '50%',
+  workerIdleMemoryLimit: '512MB',
   projects: [
     {
       ...common,
