@@ -1,4 +1,5 @@
 import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { flushSync } from 'react-dom';
 import { ScrollView, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 import { useObservedSize, type Size } from '../layout/observedSize';
@@ -50,9 +51,10 @@ export function CardGrid<T>({ items, header, footerHeight, coveredBelow, renderC
     seen.mark(...cardsInView(geometry, offset.current, items.length));
   }, [items.length, seen, coveredBelow]);
 
-  // Measured before the first paint (the layout events come a frame later): a pushed screen's
-  // first view asks for its pictures in its first frame, and cached ones show at once. Measured
-  // again when the bar's height changes, as that changes the view.
+  // Measured by the browser's resize observer, which reports a new element's size after the frame's own
+  // layout and before its paint (the layout events come a frame later): a pushed screen's first view asks
+  // for its pictures in its first frame, and cached ones show at once, without the layout a measurement
+  // from the commit would force while the new screen is still being put in the page.
   const list = useRef<ScrollView>(null);
   const headerBox = useRef<HTMLDivElement>(null);
   const scrollNode = () => list.current?.getScrollableNode() as HTMLElement | null | undefined;
@@ -61,18 +63,21 @@ export function CardGrid<T>({ items, header, footerHeight, coveredBelow, renderC
     const index = toShow.current;
     const node = list.current?.getScrollableNode() as HTMLElement | null | undefined;
     const { width, height, header: headerHeight } = size.current;
-    if (index === undefined || !node || width <= 0) return;
+    if (index === undefined || !node || width <= 0 || headerHeight <= 0) return;
     toShow.current = undefined;
     const cell = cellSize(width);
     const rowTop = headerHeight + Math.floor(index / GRID.columns) * cell;
     node.scrollTop = Math.max(0, rowTop - (height - coveredBelow - cell) / 2);
     offset.current = node.scrollTop;
   }, [coveredBelow]);
+  // Drawn before the frame is painted: the cards in view and their pictures are in that frame.
+  const measured = () =>
+    flushSync(() => {
+      bringIntoView();
+      see();
+    });
+  // What was measured stands when the bar's height changes the view: nothing is measured again.
   useLayoutEffect(() => {
-    const listRect = scrollNode()?.getBoundingClientRect();
-    const headerRect = headerBox.current?.getBoundingClientRect();
-    if (!listRect || !headerRect || listRect.width <= 0) return;
-    size.current = { width: listRect.width, height: listRect.height, header: headerRect.height };
     bringIntoView();
     see();
   }, [see, bringIntoView]);
@@ -83,8 +88,7 @@ export function CardGrid<T>({ items, header, footerHeight, coveredBelow, renderC
     ({ width, height }: Size) => {
       if (width <= 0 || (size.current.width === width && size.current.height === height)) return;
       size.current = { ...size.current, width, height };
-      bringIntoView();
-      see();
+      measured();
     },
   );
   useObservedSize(
@@ -92,7 +96,7 @@ export function CardGrid<T>({ items, header, footerHeight, coveredBelow, renderC
     ({ width, height }: Size) => {
       if (width <= 0 || size.current.header === height) return;
       size.current = { ...size.current, header: height };
-      see();
+      measured();
     },
   );
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
