@@ -27,6 +27,7 @@ module.exports = {
       displayName: 'web',
       preset: 'jest-expo/web',
       setupFiles: [...common.setupFiles, '<rootDir>/jest.setup.web.js'],
+      setupFilesAfterEnv: ['<rootDir>/jest.setup.later.web.js'],
       // The preset maps tsconfig's paths, which point Paper's modules at their types; the code is beside them.
       moduleNameMapper: { '^react-native-paper/lib/module/(.*)$': '<rootDir>/node_modules/react-native-paper/lib/module/$1' },
       // The preset's own key for pictures, so this one takes its place.

@@ -10,6 +10,7 @@ import { getPlatformServices } from './platform/services';
 import { replayEarlyTap } from './platform/startup/earlyTap';
 import { startup } from './platform/startup/startup';
 import { AppNavigator } from './screens/AppNavigator';
+import { fetchLaterCode } from './screens/laterScreens';
 import { LoadingPage } from './screens/LoadingPage';
 import type { Services } from './services/types';
 import { initializeApp, STARTUP_BOUND_MS } from './startup/initializeApp';
@@ -50,6 +51,8 @@ export function MyApp({ services = getPlatformServices(), initialMetrics = start
 
   useEffect(() => {
     void preloadIconFonts();
+    // The screens that come after start, fetched ahead so that no move waits on the network.
+    fetchLaterCode();
   }, []);
 
   useEffect(() => {

@@ -10,7 +10,7 @@ import { useBottomBarSpace } from '../components/barSpace';
 import { CurvedBottomBar } from '../components/CurvedBottomBar';
 import { ShareAction } from '../components/ShareAction';
 import { CopiedSnackbar } from '../copy/CopiedSnackbar';
-import { CopyDialog } from '../copy/CopyDialog';
+import { CopyDialog } from './laterScreens';
 import { LoadingNotice, ShortNotice } from '../copy/Notices';
 import { useCopyFlows, type CopyBlock } from '../copy/useCopyFlows';
 import { useIsFavourite, useLooks } from '../looks/LooksContext';

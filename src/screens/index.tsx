@@ -12,10 +12,7 @@ import { ROUTE_NAMES, ROUTES, type LooksKind, type RootStackParamList, type Rout
 import { sections, type CategoryKey, type SectionKey } from '../sections';
 import { DetailScreen } from './DetailScreen';
 import { HomeScreen } from './HomeScreen';
-import { ListScreen } from './ListScreen';
-import { LooksScreen } from './LooksScreen';
-import { SearchScreen } from './SearchScreen';
-import { SuggestionsScreen } from './SuggestionsScreen';
+import { ListScreen, LooksScreen, screensComeLater, SearchScreen, SuggestionsScreen } from './laterScreens';
 
 type Props<R extends RouteName> = NativeStackScreenProps<RootStackParamList, R>;
 type ScreenComponents = { readonly [R in RouteName]: ComponentType<Props<R>> };
@@ -72,6 +69,9 @@ function screenFor(name: RouteName): ComponentType<never> {
       return looksPage(row.looks);
   }
 }
+
+// What a card's tap opens from home comes with it; the rest may come later (web).
+screensComeLater(ROUTE_NAMES.filter((name) => ROUTES[name].kind !== 'home' && ROUTES[name].kind !== 'detail'));
 
 export const SCREENS = Object.fromEntries(
   ROUTE_NAMES.map((name) => {

@@ -2,6 +2,7 @@ import { createNavigationContainerRef, NavigationContainer, StackActions, useIsF
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 
+import { laterCode, routesNeed } from '../../ui/later/laterCode';
 import { createStackNavigator } from './stackNavigator.web';
 
 const Stack = createStackNavigator();
@@ -21,12 +22,18 @@ function Counter({ route }: { route: { key: string; name: string } }) {
   );
 }
 
-function renderStack() {
+// A route whose screen's code comes after start, answered by hand.
+let codeComes: () => void = () => undefined;
+const laterScreen = laterCode(() => new Promise<void>((resolve) => (codeComes = resolve)));
+routesNeed(['Later'], laterScreen);
+
+function renderStack(initialRouteName = 'First') {
   render(
     <NavigationContainer ref={ref}>
-      <Stack.Navigator initialRouteName="First" screenOptions={{ headerShown: false }}>
+      <Stack.Navigator initialRouteName={initialRouteName} screenOptions={{ headerShown: false }}>
         <Stack.Screen name="First" component={Counter} />
         <Stack.Screen name="Second" component={Counter} />
+        <Stack.Screen name="Later" component={Counter} />
       </Stack.Navigator>
     </NavigationContainer>,
   );
@@ -70,5 +77,15 @@ describe('the web stack', () => {
     expect(renders('First')).toBe(afterCover);
     expect(document.querySelectorAll('.stack-scene')).toHaveLength(4);
     expect(document.querySelectorAll('.stack-scene:not(.stack-scene-covered)')).toHaveLength(1);
+  });
+
+  it("keeps the screen below shown while the top one's code is on its way, then shows the top one", async () => {
+    renderStack();
+    act(() => ref.dispatch(StackActions.push('Later')));
+    expect(frameOf('First')).toBe('shown');
+    expect(frameOf('Later')).toBe('covered');
+    await act(async () => codeComes());
+    expect(frameOf('Later')).toBe('shown');
+    expect(frameOf('First')).toBe('covered');
   });
 });

@@ -17,6 +17,7 @@ import type {
 } from '@react-navigation/native-stack';
 import { memo, type ReactNode } from 'react';
 
+import { useRouteCodeIn } from '../../ui/later/laterCode';
 
 type SceneDescriptor = { render: () => ReactNode };
 
@@ -37,15 +38,28 @@ function WebStackNavigator(props: NativeStackNavigatorProps) {
     NativeStackNavigationOptions,
     NativeStackNavigationEventMap
   >(StackRouter as RouterFactory<StackNavigationState<ParamListBase>, NavigationAction, StackRouterOptions>, props);
+  const shown = useShownRoute(state);
   return (
     <NavigationContent>
       <div className="stack">
-        {state.routes.map((route, index) => (
-          <Scene key={route.key} descriptor={descriptors[route.key]!} focused={index === state.index} />
+        {state.routes.map((route) => (
+          <Scene key={route.key} descriptor={descriptors[route.key]!} focused={route.key === shown} />
         ))}
       </div>
     </NavigationContent>
   );
+}
+
+/**
+ * The route shown: the top one, or while its screen's code is still on its way
+ * (web builds fetch most screens after start), the one it was pushed over, so
+ * the move waits for the code instead of showing a blank screen.
+ */
+function useShownRoute(state: StackNavigationState<ParamListBase>): string {
+  const codeIn = useRouteCodeIn();
+  const top = state.routes[state.index]!;
+  const below = state.routes[state.index - 1];
+  return codeIn(top.name) || !below ? top.key : below.key;
 }
 
 /** A route's screen: drawn again only when its route or its focus changes. */

@@ -1,0 +1,27 @@
+import type { ComponentProps } from 'react';
+
+import type * as Now from './laterChunk';
+import { laterPart, laterParts, loadAllRouteCode, partsFrom, routesNeed } from '../ui/later/laterCode';
+
+// Home and the detail screens (which a card's tap opens in home's place) are in the start script; the
+// rest of the screens, the dialogs and what only they draw come in the app's later chunk, fetched once
+// the first screen is up and the page is idle.
+partsFrom(() => import('./laterChunk'));
+
+export const CopyDialog = laterPart<ComponentProps<typeof Now.CopyDialog>>('CopyDialog');
+export const ListScreen = laterPart<ComponentProps<typeof Now.ListScreen>>('ListScreen');
+export const LooksScreen = laterPart<ComponentProps<typeof Now.LooksScreen>>('LooksScreen');
+export const SearchScreen = laterPart<ComponentProps<typeof Now.SearchScreen>>('SearchScreen');
+export const SuggestionsScreen = laterPart<ComponentProps<typeof Now.SuggestionsScreen>>('SuggestionsScreen');
+
+/** The routes whose screens come after start: the stack shows them once the later chunk has come. */
+export function screensComeLater(routeNames: readonly string[]): void {
+  routesNeed(routeNames, laterParts);
+}
+
+/** Fetches what comes after start, when the page is next idle. */
+export function fetchLaterCode(): void {
+  const fetch = () => void loadAllRouteCode();
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(fetch, { timeout: 1000 });
+  else setTimeout(fetch, 1);
+}

@@ -1,0 +1,137 @@
+/**
+ * Code that the web build fetches after start (Metro's async chunks): what the
+ * first screen does not need stays out of the script the page runs before the
+ * first tap. A screen whose code has not come yet draws nothing, and the stack
+ * keeps the screen before it shown until it has, so a move never shows a
+ * blank screen: it waits for the code instead. Phones bundle everything and
+ * never use it.
+ */
+import { createElement, useCallback, useSyncExternalStore, type ComponentType } from 'react';
+
+/** Failed loads (offline before the first visit's worker, a dropped connection) are tried again this much later while something waits. */
+export const RETRY_MS = 1000;
+
+export type LaterCode<M> = {
+  /** The module once it has come, else null. */
+  current(): M | null;
+  /** Fetches and runs it, once; a failed attempt is tried again while anyone waits. */
+  load(): Promise<M>;
+  subscribe(listener: () => void): () => void;
+};
+
+export function laterCode<M>(importer: () => Promise<M>): LaterCode<M> {
+  let loaded: M | null = null;
+  let loading: Promise<M> | null = null;
+  const listeners = new Set<() => void>();
+  const code: LaterCode<M> = {
+    current: () => loaded,
+    load() {
+      loading ??= importer().then(
+        (module) => {
+          loaded = module;
+          for (const listener of [...listeners]) listener();
+          return module;
+        },
+        (error: unknown) => {
+          loading = null;
+          setTimeout(() => {
+            if (listeners.size > 0 && !loaded) void code.load().catch(() => undefined);
+          }, RETRY_MS);
+          throw error;
+        },
+      );
+      return loading;
+    },
+    subscribe(listener) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+  return code;
+}
+
+// Taken over from server markup with nothing of the later code in it, whatever has come by then.
+const nothingOnServer = () => null;
+
+/** The module, once it has come; asks for it while it has not. */
+export function useLaterCode<M>(code: LaterCode<M>): M | null {
+  const module = useSyncExternalStore(code.subscribe, code.current, nothingOnServer);
+  if (!module) void code.load().catch(() => undefined);
+  return module;
+}
+
+/** A component of later code: nothing until the code has come, then that component. */
+export function laterComponent<M, P extends object>(code: LaterCode<M>, pick: (module: M) => ComponentType<P>, name: string): ComponentType<P> {
+  function Later(props: P) {
+    const module = useLaterCode(code);
+    // The same component for as long as the page lives: the module's own export.
+    return module ? createElement(pick(module), props) : null;
+  }
+  Later.displayName = name;
+  return Later;
+}
+
+/** What the app's later chunk exports, by name. */
+export type LaterParts = Readonly<Record<string, unknown>>;
+
+let partsImporter: (() => Promise<LaterParts>) | null = null;
+
+/**
+ * The app's one later chunk: Metro puts what two later chunks share into one more
+ * script that the page loads at start, so everything that comes later comes in one.
+ * The app names it (`partsFrom`) from above every layer whose parts it holds.
+ */
+export const laterParts = laterCode<LaterParts>(() =>
+  partsImporter ? partsImporter() : Promise.reject(new Error('the later chunk has not been named')),
+);
+
+export function partsFrom(importer: () => Promise<LaterParts>): void {
+  partsImporter = importer;
+}
+
+/** A component of the later chunk, by its export's name: nothing until the chunk has come. */
+export function laterPart<P extends object>(name: string): ComponentType<P> {
+  return laterComponent(
+    laterParts,
+    (parts) => {
+      const part = parts[name];
+      if (typeof part !== 'function' && typeof part !== 'object') throw new Error(`the later chunk has no ${name}`);
+      return part as ComponentType<P>;
+    },
+    name,
+  );
+}
+
+const routeCode = new Map<string, LaterCode<unknown>>();
+
+/** Routes whose screens are drawn by later code: the web stack shows them once it has come. */
+export function routesNeed(routeNames: readonly string[], code: LaterCode<unknown>): void {
+  for (const name of routeNames) routeCode.set(name, code);
+}
+
+/** Everything some route waits for, fetched now: called once the first screen is up and the page is idle. */
+export function loadAllRouteCode(): Promise<unknown> {
+  return Promise.all([...new Set(routeCode.values())].map((code) => code.load())).catch(() => undefined);
+}
+
+const subscribeAll = (listener: () => void) => {
+  const unsubscribes = [...new Set(routeCode.values())].map((code) => code.subscribe(listener));
+  return () => unsubscribes.forEach((unsubscribe) => unsubscribe());
+};
+const comeCount = () => [...routeCode.values()].filter((code) => code.current() !== null).length;
+
+/** Whether a route's screen can be drawn now; a route that waits asks for its code. */
+export function useRouteCodeIn(): (routeName: string) => boolean {
+  const come = useSyncExternalStore(subscribeAll, comeCount, comeCount);
+  return useCallback(
+    (routeName: string) => {
+      const code = routeCode.get(routeName);
+      if (!code || code.current() !== null) return true;
+      void code.load().catch(() => undefined);
+      return false;
+    },
+    // Asked again whenever more code has come.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [come],
+  );
+}
