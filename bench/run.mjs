@@ -9,7 +9,7 @@ import { fileURLToPath } from 'node:url';
 
 import { startStaticServer } from '../scripts/static-server.mjs';
 import { launchChromium, newAppContext } from './lib/browser.mjs';
-import { bundleBytes, hermesBundle, largestModules } from './lib/bundle.mjs';
+import { bundleBytes, hermesBundle, largestModules, startAndLater } from './lib/bundle.mjs';
 import { earlyTap, firstHandledTap, TAP_EVERY_MS } from './lib/firstTap.mjs';
 import { installKeystrokeProbe, installMoveProbe, waitKeystroke, watchVisibleText } from './lib/probes.mjs';
 import { measureMatching } from './lib/searchNode.mjs';
@@ -45,6 +45,7 @@ const GOALS = {
   coldStretch: 0.8,
   firstTapRatio: 1.5,
   gzipKB: 300,
+  startGzipKB: 150,
   pictures: 8,
   heapRatio: 1.2,
   moveMs: { 1: 16, 4: 64 },
@@ -353,7 +354,7 @@ async function main() {
   const ours = bundleBytes(APP_DIST);
   const blank = bundleBytes(BLANK_DIST);
   const modules = largestModules(APP_DIST);
-  results.bundle = { ours, blank, ratioGzip: ours.gzip / blank.gzip, ratioMinified: ours.minified / blank.minified, ...modules };
+  results.bundle = { ours, blank, ratioGzip: ours.gzip / blank.gzip, ratioMinified: ours.minified / blank.minified, ...startAndLater(APP_DIST), ...modules };
 
   try {
     const matcher = await importTypeScript(join(ROOT, 'src/search/matchTitle.ts'), join(OUT, 'ts'));
@@ -400,6 +401,7 @@ async function main() {
   const heapRatio = heapFirst && heapEnd ? heapEnd.bytes / heapFirst.bytes : null;
   results.verdicts = {
     bundleGzip: b.ours.gzip <= GOALS.gzipKB * 1024,
+    startGzip: b.start.gzip <= GOALS.startGzipKB * 1024,
     pictures: p ? p.max <= GOALS.pictures : null,
     heap: heapRatio == null ? null : heapRatio <= GOALS.heapRatio,
     searchNode: sn ? sn.medianMs <= GOALS.matchMs : null,
@@ -443,6 +445,12 @@ async function main() {
   }
   rows.push(['bundle JS minified', kb(b.ours.minified), `${kb(b.blank.minified)} (×${b.ratioMinified.toFixed(1)})`, 'info']);
   rows.push(['bundle JS gzip', kb(b.ours.gzip), `${kb(b.blank.gzip)} (×${b.ratioGzip.toFixed(1)}); goal ≤ ${GOALS.gzipKB} KB`, verdict(v.bundleGzip)]);
+  rows.push([
+    'start script (gzip)',
+    kb(b.start.gzip),
+    `${b.start.files} file(s) index.html loads, ${kb(b.start.minified)} minified; later: ${kb(b.later.gzip)} in ${b.later.files} file(s); goal ≤ ${GOALS.startGzipKB} KB`,
+    verdict(v.startGzip),
+  ]);
   rows.push(['Android bundle, Hermes bytecode', kb(h?.hermesBytes), '', 'info']);
   rows.push(['remote pictures at first paint (max of runs)', String(p?.max ?? 'n/a'), `goal ≤ ${GOALS.pictures}`, verdict(v.pictures)]);
   rows.push([`1x  JS heap after ${Math.min(20, options.moves)} moves`, mb(heapFirst?.bytes), `stack depth ${heapFirst?.depth ?? 'n/a'}`, 'info']);

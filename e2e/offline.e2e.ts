@@ -1,8 +1,14 @@
+import { readdirSync } from 'node:fs';
+
 import type { Locator, Page } from '@playwright/test';
 
 import { masculinosRows } from '../src/catalog/data/masculinos';
 import { postagensRows } from '../src/catalog/data/postagens';
 import { card, closeAd, expect, openHome, PICTURE_HOST, PICTURE_SITE, readClipboard, shownText, test } from './fixtures';
+import { SCREENS } from './screens';
+
+/** Every script of the exported build: the start script and the chunk the app fetches after start. */
+const SCRIPTS = readdirSync('dist/_expo/static/js/web').filter((name) => name.endsWith('.js'));
 
 const firstMen = masculinosRows[0]!;
 const firstPost = postagensRows[0]!;
@@ -93,4 +99,26 @@ test.describe('installed and offline', () => {
     expect(await cachedPictures(page)).toEqual(expect.arrayContaining([...shownBeforeWorker, ...menPictures.map(pictureUrl)]));
     expect(pageErrors).toEqual([]);
   });
+
+  test('the worker keeps every script of the build, the chunk fetched after start included', async ({ page }) => {
+    expect(SCRIPTS.length).toBeGreaterThan(1);
+    await openHome(page);
+    await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+    const kept = await page.evaluate(async () => {
+      const names = await caches.keys();
+      const requests = await Promise.all(names.map(async (name) => (await caches.open(name)).keys()));
+      return requests.flat().map((request) => new URL(request.url).pathname);
+    });
+    expect(kept).toEqual(expect.arrayContaining(SCRIPTS.map((name) => `/_expo/static/js/web/${name}`)));
+  });
+
+  for (const screen of SCREENS) {
+    test(`after one visit to home only, offline: ${screen.name}`, async ({ page, pageErrors }) => {
+      await openHome(page);
+      await page.waitForFunction(() => navigator.serviceWorker.controller !== null);
+      await page.context().setOffline(true);
+      await screen.open(page);
+      expect(pageErrors).toEqual([]);
+    });
+  }
 });

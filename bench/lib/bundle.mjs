@@ -25,6 +25,27 @@ export function bundleBytes(exportDir) {
   return { minified, gzip };
 }
 
+/**
+ * The export's JS split by when the page runs it: the scripts `index.html` loads (what runs before
+ * the first tap can be handled) and the rest (chunks the app fetches later). Gzip per file.
+ */
+export function startAndLater(exportDir) {
+  const html = readFileSync(join(exportDir, 'index.html'), 'utf8');
+  const loaded = new Set([...html.matchAll(/<script[^>]*\ssrc="\/_expo\/static\/js\/web\/([^"]+)"/g)].map(([, name]) => name));
+  if (loaded.size === 0) throw new Error('index.html loads no script of the export');
+  const start = { files: 0, minified: 0, gzip: 0 };
+  const later = { files: 0, minified: 0, gzip: 0 };
+  for (const file of bundleFiles(exportDir)) {
+    const content = readFileSync(file);
+    const part = loaded.has(file.slice(file.lastIndexOf('/') + 1)) ? start : later;
+    part.files += 1;
+    part.minified += content.length;
+    part.gzip += gzipSync(content).length;
+  }
+  if (start.files !== loaded.size) throw new Error('index.html loads a script the export does not hold');
+  return { start, later };
+}
+
 const BASE64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
 const DIGIT = new Int8Array(128).fill(-1);
 for (let i = 0; i < BASE64.length; i += 1) DIGIT[BASE64.charCodeAt(i)] = i;
