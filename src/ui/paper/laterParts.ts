@@ -1,4 +1,4 @@
-// Paper's components that the web build draws only after start, (dialogs, snack bars; the app bar, cards and ripples only the phone drawings draw),
+// Paper's components that the web build draws only after start (dialogs, snack bars; the app bar, cards and ripples only the phone drawings draw),
 // each from its own module, for the app's later chunk (see components.web.ts).
 import Dialog from 'react-native-paper/lib/module/components/Dialog/Dialog';
 
