@@ -24,7 +24,8 @@ function opening(address: string | null) {
   return { initialState: firstStackFor(route) as unknown as InitialState, found };
 }
 
-const known = (address: ReturnType<Services['address']['opened']>): address is string | null => !(address instanceof Promise);
+/** Known at once (the web's address), or still to come (the link that started a phone). */
+const known = (address: ReturnType<Services['address']['opened']>): address is string | null => address === null || typeof address === 'string';
 
 type Props = {
   services?: Services;
