@@ -30,8 +30,6 @@ export type CarouselRow = {
   shown(): number;
 };
 
-const SETTLE_MS = 300;
-
 /**
  * Autoplay, drags and the endless wrap of one carousel, outside React: a slide
  * starts every 4 s; the clock stops while a finger is down or the carousel is
@@ -125,7 +123,7 @@ export class CarouselMotion {
   }
 
   private settleMs() {
-    return this.still ? 0 : SETTLE_MS;
+    return this.still ? 0 : CAROUSEL.settleMs;
   }
 
   private playIfShown() {

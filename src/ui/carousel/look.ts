@@ -13,4 +13,6 @@ export const CAROUSEL = {
   autoplayMs: 4000,
   slideMs: 800,
   slideCurve: FAST_OUT_SLOW_IN,
+  /** A drag's landing on the next page, on the same curve: the web's; on phones the carousel library's own. */
+  settleMs: 300,
 } as const;
