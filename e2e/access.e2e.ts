@@ -31,8 +31,7 @@ function focusNow(page: Page) {
 
 async function openFirstPost(page: Page) {
   await openHome(page);
-  // By its corner: in a window this narrow the card's heart covers the middle of the card.
-  await card(page, firstPost.titulo).first().click({ position: { x: 4, y: 4 } });
+  await card(page, firstPost.titulo).first().click();
   await expect(shownText(page, firstPost.subtitulo)).toBeVisible();
 }
 
@@ -438,6 +437,26 @@ test.describe('narrow windows', () => {
   for (const { name, width, height } of NARROW) {
     test.describe(name, () => {
       test.use({ viewport: { width, height } });
+
+      test('the home grid: each card’s heart in its picture’s corner, at least 44 px, clear of its title', async ({ page }) => {
+        await openHome(page);
+        const cards = await page.evaluate(() =>
+          [...document.querySelectorAll<HTMLElement>('.grid-card')]
+            .filter((c) => c.checkVisibility() && c.getBoundingClientRect().bottom < innerHeight)
+            .map((c) => {
+              const box = (sel: string) => c.querySelector(sel)!.getBoundingClientRect();
+              const [whole, picture, title, heart] = [c.getBoundingClientRect(), box('.grid-card-picture'), box('.grid-card-title'), box('.card-heart')];
+              return {
+                corner: Math.abs(heart.top - whole.top) < 1 && Math.abs(heart.right - whole.right) < 1,
+                overPicture: heart.bottom <= picture.bottom + 1,
+                clearOfTitle: heart.bottom <= title.top + 1,
+                touch: Math.min(heart.width, heart.height) >= 44,
+              };
+            }),
+        );
+        expect(cards.length).toBeGreaterThan(0);
+        for (const c of cards) expect(c).toEqual({ corner: true, overPicture: true, clearOfTitle: true, touch: true });
+      });
 
       test('the detail screen and its copy dialog: nothing cut or off screen', async ({ page }) => {
         await openFirstPost(page);

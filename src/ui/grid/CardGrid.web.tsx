@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ReactElement } from 'react';
+import { memo, useCallback, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type CSSProperties, type ReactElement } from 'react';
 import { flushSync } from 'react-dom';
 import { ScrollView, StyleSheet, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
@@ -7,7 +7,7 @@ import { BOX_CSS } from '../press/webPress';
 
 import { CardInViewProvider } from './cardInView';
 import { cardsInView } from './firstView';
-import { cellSize, GRID } from './look';
+import { cellSize, GRID, gridColumns } from './look';
 import type { CardGridProps } from './types';
 
 /** Rows drawn when the grid opens: its first view on a tall phone and the rows after it. */
@@ -26,6 +26,8 @@ const AHEAD = 2;
  * what a player sees: a card asks for its picture once it has come into view.
  */
 export function CardGrid<T>({ items, header, footerHeight, coveredBelow, renderCard, initialIndex }: CardGridProps<T>) {
+  // Rows are counted in two columns (a window under 300 px lays them out in one, as the style sheet says):
+  // a whole two-card row is drawn or not, in either layout.
   const totalRows = Math.ceil(items.length / GRID.columns);
   // A grid that opens on a card further down draws the rows down to it and a view beyond at once.
   const [rows, setRows] = useState(() =>
@@ -44,7 +46,7 @@ export function CardGrid<T>({ items, header, footerHeight, coveredBelow, renderC
   const see = useCallback(() => {
     const { width, height, header: headerHeight } = size.current;
     if (width <= 0 || headerHeight <= 0) return;
-    const geometry = { viewHeight: height - coveredBelow, headerHeight, cellSize: cellSize(width) };
+    const geometry = { viewHeight: height - coveredBelow, headerHeight, cellSize: cellSize(width), columns: gridColumns(width) };
     const views = offset.current > 0 ? 1 + AHEAD : 1;
     const ahead = cardsInView({ ...geometry, viewHeight: geometry.viewHeight * views }, offset.current, items.length)[1];
     setRows((drawn) => Math.max(drawn, Math.ceil(ahead / GRID.columns)));
@@ -66,7 +68,7 @@ export function CardGrid<T>({ items, header, footerHeight, coveredBelow, renderC
     if (index === undefined || !node || width <= 0 || headerHeight <= 0) return;
     toShow.current = undefined;
     const cell = cellSize(width);
-    const rowTop = headerHeight + Math.floor(index / GRID.columns) * cell;
+    const rowTop = headerHeight + Math.floor(index / gridColumns(width)) * cell;
     node.scrollTop = Math.max(0, rowTop - (height - coveredBelow - cell) / 2);
     offset.current = node.scrollTop;
   }, [coveredBelow]);
@@ -114,7 +116,7 @@ export function CardGrid<T>({ items, header, footerHeight, coveredBelow, renderC
         {items.slice(0, rows * GRID.columns).map((item, index) => (
           <GridCell key={index} item={item} index={index} seen={seen} renderCard={renderCard} />
         ))}
-        {rows < totalRows && <div className="grid-box grid-rest" style={{ aspectRatio: GRID.columns / (totalRows - rows) }} />}
+        {rows < totalRows && <div className="grid-box grid-rest" style={restStyle(items.length - rows * GRID.columns)} />}
       </div>
       <div className="grid-box" style={{ height: footerHeight }} data-testid="item-grid-footer" />
     </ScrollView>
@@ -176,10 +178,16 @@ const styles = StyleSheet.create({
   list: { flex: 1 },
 });
 
+/** The block of the cards not drawn yet, as tall as their rows in either layout: the style sheet picks one. */
+function restStyle(cards: number): CSSProperties {
+  return { '--rest-rows-two': Math.ceil(cards / GRID.columns), '--rest-rows-one': cards } as CSSProperties;
+}
+
 /** Its rules, in the page once for every grid (`DrawingStyles`). The rows not drawn yet are as wide as the grid, as tall as they will be. */
 export const GRID_CSS = `
 .grid-box{${BOX_CSS}}
 .grid-cells{${BOX_CSS};flex-direction:row;flex-wrap:wrap;align-content:flex-start;padding-left:${GRID.margin}px;padding-right:${GRID.margin}px}
 .grid-cell{width:${100 / GRID.columns}%;aspect-ratio:1}
-.grid-rest{width:100%}
+.grid-rest{width:100%;aspect-ratio:${GRID.columns}/var(--rest-rows-two)}
+@media (max-width:${GRID.oneColumnBelow - 0.02}px){.grid-cell{width:100%}.grid-rest{aspect-ratio:1/var(--rest-rows-one)}}
 `;

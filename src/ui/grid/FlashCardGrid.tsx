@@ -4,7 +4,7 @@ import { StyleSheet, View, type LayoutChangeEvent, type ViewToken } from 'react-
 
 import { CardInViewProvider } from './cardInView';
 import { addSeen, cardsInFirstView } from './firstView';
-import { cellSize as cellIn, GRID } from './look';
+import { cellSize as cellIn, gridColumns } from './look';
 import type { CardGridProps } from './types';
 
 // A card counts as seen as soon as any of it shows.
@@ -21,8 +21,9 @@ export function FlashCardGrid<T>({ items, header, footerHeight, coveredBelow, re
   const [headerHeight, setHeaderHeight] = useState(0);
   const [seen, setSeen] = useState<ReadonlySet<number>>(() => new Set());
   const cellSize = Math.max(0, cellIn(width));
+  const columns = gridColumns(width);
   const laidOut = width > 0 && headerHeight > 0;
-  const firstView = laidOut ? cardsInFirstView({ viewHeight: listHeight - coveredBelow, headerHeight, cellSize }, items.length) : 0;
+  const firstView = laidOut ? cardsInFirstView({ viewHeight: listHeight - coveredBelow, headerHeight, cellSize, columns }, items.length) : 0;
 
   // The cards are drawn only once the grid is measured: that is when it can be brought into view.
   const list = useRef<FlashListRef<T>>(null);
@@ -50,26 +51,28 @@ export function FlashCardGrid<T>({ items, header, footerHeight, coveredBelow, re
 
   const renderItem: ListRenderItem<T> = useCallback(
     ({ item, index }) => (
-      // Each column is half the width: its card keeps to the inner side, so the grid's margin is outside.
-      <View style={index % GRID.columns === 0 ? styles.leftColumn : styles.rightColumn}>
+      // Each of two columns is half the width: its card keeps to the inner side, so the grid's margin is outside.
+      <View style={columns === 1 ? styles.onlyColumn : index % columns === 0 ? styles.leftColumn : styles.rightColumn}>
         <View style={{ width: cellSize, height: cellSize }}>
           <CardInViewProvider value={index < firstView || seen.has(index)}>{renderCard(item, index)}</CardInViewProvider>
         </View>
       </View>
     ),
-    [cellSize, renderCard, seen, firstView],
+    [cellSize, columns, renderCard, seen, firstView],
   );
 
   return (
     <FlashList
       ref={list}
+      // A new column count is a new list.
+      key={columns}
       testID="item-grid"
       style={styles.list}
       onLayout={onLayout}
       data={laidOut ? items : []}
       renderItem={renderItem}
       keyExtractor={(_, index) => String(index)}
-      numColumns={GRID.columns}
+      numColumns={columns}
       ListHeaderComponent={
         <View onLayout={onHeaderLayout} testID="item-grid-header">
           {header}
@@ -85,6 +88,7 @@ export function FlashCardGrid<T>({ items, header, footerHeight, coveredBelow, re
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
+  onlyColumn: { alignItems: 'center' },
   leftColumn: { alignItems: 'flex-end' },
   rightColumn: { alignItems: 'flex-start' },
 });

@@ -23,6 +23,8 @@ describe('cards in the first view', () => {
     ['a header taller than the view', { viewHeight: 500, headerHeight: 600, cellSize: 196 }, 68, 0],
     ['a catalog smaller than the view', { viewHeight: 799, headerHeight: 100, cellSize: 196 }, 3, 3],
     ['not laid out yet', { viewHeight: 0, headerHeight: 0, cellSize: 0 }, 68, 0],
+    ['one column (200 % zoom): the one row under the header', { viewHeight: 341, headerHeight: 200, cellSize: 186, columns: 1 }, 68, 1],
+    ['one column, no header: a card for each row in view', { viewHeight: 400, headerHeight: 0, cellSize: 186, columns: 1 }, 68, 3],
   ])('%s', (_, geometry, count, cards) => {
     expect(cardsInFirstView(geometry, count)).toBe(cards);
   });
