@@ -124,3 +124,45 @@ describe('a detail screen to a screen reader, text at twice its size', () => {
     expect(screen.getByRole('slider', { name: 'Avaliação' }).props['aria-valuetext']).toBe('0 de 5 estrelas');
   });
 });
+
+/** React Native's own text view, which every text on a phone is drawn by. */
+const isHostText = (node: { type: unknown }) => node.type === 'Text';
+
+const textOf = (children: unknown): string => (Array.isArray(children) ? children.map(textOf).join('') : typeof children === 'string' || typeof children === 'number' ? String(children) : '');
+
+/**
+ * Every text drawn that refuses the player's text size: scaling turned off, or capped at its own
+ * size. Icon glyphs keep their size, as Material's icons do.
+ */
+function textsThatRefuseToGrow(): string[] {
+  return screen.UNSAFE_root.findAll(isHostText, { deep: true })
+    .filter(({ props }) => props.allowFontScaling === false || (typeof props.maxFontSizeMultiplier === 'number' && props.maxFontSizeMultiplier > 0 && props.maxFontSizeMultiplier <= 1))
+    .map(({ props }) => textOf(props.children))
+    .filter((text) => !/^[\uE000-\uF8FF]+$/.test(text));
+}
+
+const SCREENS: readonly [string, () => Promise<unknown>][] = [
+  ['home with the side menu open', async () => {
+    await renderApp(undefined, { insets: PHONE_INSETS });
+    fireEvent.press(screen.getByLabelText('Abrir menu'));
+    await advance(FADE_MS);
+  }],
+  ['a detail screen', () => openDetail('masculino', 0, undefined, { insets: PHONE_INSETS })],
+  ['the copy dialog', async () => {
+    await openDetail('postagens', 0, undefined, { insets: PHONE_INSETS });
+    await openCopyDialog(1);
+  }],
+  ['the search', async () => {
+    await renderApp(undefined, { insets: PHONE_INSETS });
+    fireEvent.press(screen.getByLabelText('Buscar'));
+    await advance(FADE_MS);
+  }],
+];
+
+describe('text at twice its size: every text grows with it', () => {
+  it.each(SCREENS)('%s', async (_, open) => {
+    await open();
+    expect(screen.UNSAFE_root.findAll(isHostText, { deep: true }).length).toBeGreaterThan(0);
+    expect(textsThatRefuseToGrow()).toEqual([]);
+  });
+});
