@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 import { masculinosRows } from '../src/catalog/data/masculinos';
 import { postagensRows } from '../src/catalog/data/postagens';
+import { APP_BAR } from '../src/ui/appBar/look';
 import { CAROUSEL } from '../src/ui/carousel/look';
 import { card, closeAds, expect, openApp, openHome, shown, shownText, test } from './fixtures';
 
@@ -527,5 +528,51 @@ test.describe('narrow windows', () => {
       );
       expect(onTop).toBe(label);
     }
+  });
+});
+
+/** The app bar title's text size as drawn, in px. */
+const titleSize = (page: Page) =>
+  page.getByRole('heading').filter({ visible: true }).first().evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+
+test.describe('text at 200 %', () => {
+  // The player's browser set to twice its default text size.
+  test.beforeEach(({ page }) =>
+    page.addInitScript(() => {
+      document.addEventListener('DOMContentLoaded', () => {
+        const style = document.createElement('style');
+        style.textContent = 'html{font-size:200%}';
+        document.head.append(style);
+      });
+    }),
+  );
+
+  test('the app bar’s title grows with it; the page does not scroll sideways', async ({ page }) => {
+    await openHome(page);
+    expect(await titleSize(page)).toBe(2 * APP_BAR.titleSize);
+    // The category buttons are a row that scrolls by itself; the page never does.
+    expect(await page.evaluate(() => document.scrollingElement!.scrollWidth - innerWidth)).toBeLessThanOrEqual(1);
+  });
+
+  test('search: ← and ✕ on screen, nothing sideways', async ({ page }) => {
+    await openHome(page);
+    await shown(page, 'Buscar').click();
+    await expect(page.getByTestId('search-query').filter({ visible: true })).toBeVisible();
+    for (const label of ['Voltar', 'Limpar']) await expect(shown(page, label)).toBeInViewport({ ratio: 1 });
+    expect(await cutOff(page)).toEqual([]);
+  });
+
+  test('the detail, its copy dialog and the information dialog: nothing cut or off screen', async ({ page }) => {
+    await openFirstPost(page);
+    expect(await cutOff(page)).toEqual([]);
+    await copyButton(page, firstPost.id1).click();
+    await expect(idButton(page, firstPost.id1)).toBeVisible();
+    expect(await cutOff(page)).toEqual([]);
+    await page.getByRole('button', { name: 'Cancelar' }).click();
+    await openHome(page);
+    await shown(page, 'Abrir menu').click();
+    await page.getByRole('button', { name: 'Informações', exact: true }).click();
+    await expect(page.getByRole('dialog', { name: 'Informações' })).toBeVisible();
+    expect(await cutOff(page)).toEqual([]);
   });
 });

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { colors } from '../../theme/theme';
 import { lastInputWasKeyboard } from '../focus/lastInput';
 import { MaterialGlyph } from '../icons/webGlyph';
+import { rem } from '../layout/rem';
 import { cssShadow } from '../paper/shadow';
 import { theme } from '../paper/theme';
 import { BOX_CSS, BUTTON_CSS, pressColors, pressFeedback, rippleOf, TEXT_CSS } from '../press/webPress';
@@ -107,5 +108,5 @@ export const APP_BAR_CSS = `
 .app-bar-content::before,.app-bar-content::after{content:"";flex:0 1 ${APP_BAR.titlePadding}px;min-width:0}
 .app-bar-content-after::before{flex-basis:${APP_BAR.titlePadding + APP_BAR.titleAfterButton}px}
 .app-bar-content>*{pointer-events:auto}
-.app-bar-title{${TEXT_CSS};outline:none;flex:0 ${TITLE_SHRINK} auto;min-width:0;overflow:hidden;text-overflow:ellipsis;white-space:nowrap;overflow-wrap:normal;text-align:left;direction:ltr;font-size:${APP_BAR.titleSize}px;font-family:${theme.fonts.medium.fontFamily};font-weight:${theme.fonts.medium.fontWeight}}
+.app-bar-title{${TEXT_CSS};outline:none;flex:0 ${TITLE_SHRINK} auto;min-width:0;overflow:hidden;text-overflow:ellipsis;white-space:nowrap;overflow-wrap:normal;text-align:left;direction:ltr;font-size:${rem(APP_BAR.titleSize)};font-family:${theme.fonts.medium.fontFamily};font-weight:${theme.fonts.medium.fontWeight}}
 `;

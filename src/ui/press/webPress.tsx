@@ -1,6 +1,7 @@
 import type { KeyboardEvent, PointerEvent } from 'react';
 
 import { parseHex, rgba, type Rgb } from '../paper/colour';
+import { rem } from '../layout/rem';
 
 /**
  * Paper's ripple, as its web version draws it (a circle from the press, grown
@@ -108,6 +109,6 @@ export const PRESS_CSS = `
 /** react-native-web's box: a column with nothing of the browser's own spacing. */
 export const BOX_CSS = 'display:flex;flex-direction:column;flex-shrink:0;box-sizing:border-box;position:relative;min-width:0;min-height:0;margin:0;padding:0;border:0 solid black';
 /** react-native-web's text at its default size and font. */
-export const TEXT_CSS = 'box-sizing:border-box;position:relative;margin:0;padding:0;font:14px -apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif;text-align:start;white-space:pre-wrap;overflow-wrap:break-word';
+export const TEXT_CSS = `box-sizing:border-box;position:relative;margin:0;padding:0;font:${rem(14)} -apple-system,BlinkMacSystemFont,"Segoe UI",Roboto,Helvetica,Arial,sans-serif;text-align:start;white-space:pre-wrap;overflow-wrap:break-word`;
 /** A `<button>` with none of the browser's own look. */
 export const BUTTON_CSS = `${BOX_CSS};background-color:transparent;cursor:pointer;touch-action:manipulation;transition:background-color 150ms;font:inherit;color:inherit;text-align:inherit`;
