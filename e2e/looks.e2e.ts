@@ -123,8 +123,10 @@ test.describe('recents on the web', () => {
 });
 
 test.describe('the list after a detail screen', () => {
-  test('back from an entry far down a list opens a new list with that entry in view', async ({ page }) => {
-    const far = [...masculinosRows].reverse().find((row) => masculinosRows.filter((other) => other.titulo === row.titulo).length === 1)!;
+  const far = [...masculinosRows].reverse().find((row) => masculinosRows.filter((other) => other.titulo === row.titulo).length === 1)!;
+
+  /** From a men's list scrolled to its end, `far`'s detail screen; returns the stack's depth there. */
+  async function openFarEntry(page: Page) {
     await openHome(page);
     await shownText(page, 'Masculino').click();
     await closeAd(page);
@@ -138,12 +140,30 @@ test.describe('the list after a detail screen', () => {
     }).toPass();
     await card(page, far.titulo).click();
     await expect(page.getByTestId('detail-masculino').filter({ visible: true })).toBeVisible();
-    const depth = await page.locator('[data-testid="stack-route"]').count();
+    return page.locator('[data-testid="stack-route"]').count();
+  }
+
+  test('back from an entry far down a list opens a new list with that entry in view', async ({ page }) => {
+    const depth = await openFarEntry(page);
 
     await page.goBack();
     await expect(shownText(page, 'IDs de Roupas Masculinas')).toBeVisible();
     // A new list screen on the stack, as before, opened at the entry.
     await expect(page.locator('[data-testid="stack-route"]')).toHaveCount(depth + 1);
     await expect(card(page, far.titulo)).toBeInViewport();
+  });
+
+  test('that list draws the cards above the entry as the player scrolls up, every one down to the first', async ({ page }) => {
+    await openFarEntry(page);
+    await page.goBack();
+    await expect(card(page, far.titulo)).toBeInViewport();
+
+    await page.getByTestId('item-grid').filter({ visible: true }).hover();
+    await expect(async () => {
+      await page.mouse.wheel(0, -2000);
+      await expect(card(page, masculinosRows[0]!.titulo).first()).toBeInViewport({ timeout: 500 });
+    }).toPass();
+    const upTo = masculinosRows.indexOf(far) + 1;
+    await expect.poll(async () => (await cardTitles(page)).slice(0, upTo)).toEqual(masculinosRows.slice(0, upTo).map((row) => row.titulo));
   });
 });

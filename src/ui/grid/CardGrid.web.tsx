@@ -6,13 +6,13 @@ import { useObservedSize, type Size } from '../layout/observedSize';
 import { BOX_CSS } from '../press/webPress';
 
 import { CardInViewProvider } from './cardInView';
-import { cardsInView } from './firstView';
+import { cardsInView, openingRows, rowsToDraw } from './firstView';
 import { cellSize, GRID, gridColumns } from './look';
 import type { CardGridProps } from './types';
 
-/** Rows drawn when the grid opens: its first view on a tall phone and the rows after it. */
+/** Rows drawn when the grid opens: its first view on a tall phone and the rows after it (or round the card it opens on). */
 const FIRST_ROWS = 6;
-/** How far below the view, in views, the grid keeps its rows drawn once the player scrolls. */
+/** How far beyond the view, in views either way, the grid keeps its rows drawn once the player scrolls. */
 const AHEAD = 2;
 
 /**
@@ -29,10 +29,8 @@ export function CardGrid<T>({ items, header, footerHeight, coveredBelow, renderC
   // Rows are counted in two columns (a window under 300 px lays them out in one, as the style sheet says):
   // a whole two-card row is drawn or not, in either layout.
   const totalRows = Math.ceil(items.length / GRID.columns);
-  // A grid that opens on a card further down draws the rows down to it and a view beyond at once.
-  const [rows, setRows] = useState(() =>
-    Math.min(totalRows, Math.max(FIRST_ROWS, initialIndex === undefined ? 0 : Math.floor(initialIndex / GRID.columns) + FIRST_ROWS)),
-  );
+  // A grid that opens on a card further down draws the rows round it; those above come as the player scrolls up.
+  const [[first, end], setDrawn] = useState(() => openingRows(totalRows, FIRST_ROWS, initialIndex));
   // The card to bring into view once the grid is first measured, then never again.
   const toShow = useRef(initialIndex);
   const [seen] = useState(createSeenCards);
@@ -40,6 +38,9 @@ export function CardGrid<T>({ items, header, footerHeight, coveredBelow, renderC
   // a measurement redraws nothing, and a card that comes into view redraws only its own cell.
   const size = useRef({ width: 0, height: 0, header: 0 });
   const offset = useRef(0);
+  // Whether the player has scrolled; the scroll that brings the opening card into view is the grid's own.
+  const scrolled = useRef(false);
+  const ownScroll = useRef<number | undefined>(undefined);
 
   // Marks the cards that show now (at the last scroll position) as seen, and draws the rows in view;
   // the rows ahead of them wait for the first scroll, as a screen left unscrolled never shows them.
@@ -47,9 +48,8 @@ export function CardGrid<T>({ items, header, footerHeight, coveredBelow, renderC
     const { width, height, header: headerHeight } = size.current;
     if (width <= 0 || headerHeight <= 0) return;
     const geometry = { viewHeight: height - coveredBelow, headerHeight, cellSize: cellSize(width), columns: gridColumns(width) };
-    const views = offset.current > 0 ? 1 + AHEAD : 1;
-    const ahead = cardsInView({ ...geometry, viewHeight: geometry.viewHeight * views }, offset.current, items.length)[1];
-    setRows((drawn) => Math.max(drawn, Math.ceil(ahead / GRID.columns)));
+    const ahead = scrolled.current ? AHEAD : 0;
+    setDrawn((drawn) => rowsToDraw(drawn, geometry, offset.current, items.length, ahead));
     seen.mark(...cardsInView(geometry, offset.current, items.length));
   }, [items.length, seen, coveredBelow]);
 
@@ -71,6 +71,7 @@ export function CardGrid<T>({ items, header, footerHeight, coveredBelow, renderC
     const rowTop = headerHeight + Math.floor(index / gridColumns(width)) * cell;
     node.scrollTop = Math.max(0, rowTop - (height - coveredBelow - cell) / 2);
     offset.current = node.scrollTop;
+    ownScroll.current = node.scrollTop;
   }, [coveredBelow]);
   // Drawn before the frame is painted: the cards in view and their pictures are in that frame.
   const measured = () =>
@@ -102,7 +103,13 @@ export function CardGrid<T>({ items, header, footerHeight, coveredBelow, renderC
     },
   );
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    offset.current = event.nativeEvent.contentOffset.y;
+    const y = event.nativeEvent.contentOffset.y;
+    // Its scroll events (one as the scroll starts, one as it ends) stand where the grid put it.
+    if (y !== ownScroll.current) {
+      scrolled.current = true;
+      ownScroll.current = undefined;
+    }
+    offset.current = y;
     see();
   };
 
@@ -113,10 +120,12 @@ export function CardGrid<T>({ items, header, footerHeight, coveredBelow, renderC
         {header}
       </div>
       <div className="grid-cells">
-        {items.slice(0, rows * GRID.columns).map((item, index) => (
-          <GridCell key={index} item={item} index={index} seen={seen} renderCard={renderCard} />
-        ))}
-        {rows < totalRows && <div className="grid-box grid-rest" style={restStyle(items.length - rows * GRID.columns)} />}
+        {first > 0 && <div key="above" className="grid-box grid-rest" style={restStyle(first * GRID.columns)} />}
+        {items.slice(first * GRID.columns, end * GRID.columns).map((item, at) => {
+          const index = first * GRID.columns + at;
+          return <GridCell key={index} item={item} index={index} seen={seen} renderCard={renderCard} />;
+        })}
+        {end < totalRows && <div key="below" className="grid-box grid-rest" style={restStyle(items.length - end * GRID.columns)} />}
       </div>
       <div className="grid-box" style={{ height: footerHeight }} data-testid="item-grid-footer" />
     </ScrollView>

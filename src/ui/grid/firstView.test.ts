@@ -1,4 +1,4 @@
-import { addSeen, cardsInFirstView, cardsInView } from './firstView';
+import { addSeen, cardsInFirstView, cardsInView, openingRows, rowsToDraw, type DrawnRows } from './firstView';
 
 describe('cards seen so far', () => {
   it.each([
@@ -40,5 +40,43 @@ describe('cards in view once scrolled', () => {
     ['past the end: no card beyond the catalog', 270 + 40 * 196, [68, 68]],
   ] as const)('%s', (_, offset, range) => {
     expect(cardsInView(phone, offset, 68)).toEqual(range);
+  });
+});
+
+describe('rows drawn when a grid opens', () => {
+  it.each([
+    ['from the top: its first rows', 34, undefined, [0, 6]],
+    ['on a card of the first rows: the same', 34, 3, [0, 6]],
+    ['on a card far down: as many rows round its row', 34, 41, [17, 23]],
+    ['on the last card: the last rows', 34, 67, [28, 34]],
+    ['a catalog shorter than that: all of it', 4, 7, [0, 4]],
+  ] as const)('%s', (_, totalRows, index, rows) => {
+    expect(openingRows(totalRows, 6, index)).toEqual(rows);
+  });
+});
+
+describe('rows drawn once measured or scrolled', () => {
+  const phone = { viewHeight: 799, headerHeight: 270, cellSize: 196 };
+  it.each([
+    ['at the top, unscrolled: the rows drawn already cover the view', [0, 6], 0, 0, [0, 6]],
+    ['a taller view than the rows drawn: down to its foot', [0, 2], 0, 0, [0, 3]],
+    ['scrolled: two views more below', [0, 6], 100, 2, [0, 12]],
+    ['opened far down, unscrolled: down to the view\'s foot', [17, 20], 270 + 17 * 196, 0, [17, 22]],
+    ['opened far down, the view reaching above the drawn rows', [18, 23], 270 + 17 * 196, 0, [17, 23]],
+    ['opened far down, scrolled: two views more either side', [17, 23], 270 + 17 * 196, 2, [8, 30]],
+    ['past the end: nothing beyond the catalog', [0, 6], 270 + 40 * 196, 2, [0, 34]],
+  ] as const)('%s', (_, drawn, offset, ahead, rows) => {
+    expect(rowsToDraw(drawn, phone, offset, 68, ahead)).toEqual(rows);
+  });
+
+  it('counts the cards of a one-column window in two-card rows', () => {
+    const narrow = { viewHeight: 600, headerHeight: 200, cellSize: 180, columns: 1 };
+    // Cards 10 to 13 show: two-card rows 5 and 6.
+    expect(rowsToDraw([6, 9], narrow, 200 + 10 * 180, 68, 0)).toEqual([5, 9]);
+  });
+
+  it('keeps the same rows when nothing is added, so nothing is drawn again', () => {
+    const drawn: DrawnRows = [0, 6];
+    expect(rowsToDraw(drawn, phone, 0, 68, 0)).toBe(drawn);
   });
 });

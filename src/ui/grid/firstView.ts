@@ -39,3 +39,33 @@ export function cardsInView(
 export function cardsInFirstView(geometry: GridGeometry, count: number): number {
   return cardsInView(geometry, 0, count)[1];
 }
+
+/** A grid's drawn rows, [first, end): the rows outside are blocks of their full height. */
+export type DrawnRows = readonly [first: number, end: number];
+
+/**
+ * The rows a grid draws when it opens: `rows` of them from the top, or, when it
+ * opens on a card further down, as many round that card's row (the card is
+ * brought to mid-view), so what the opening costs does not grow with how far
+ * down the card is.
+ */
+export function openingRows(totalRows: number, rows: number, openingIndex?: number): DrawnRows {
+  if (openingIndex === undefined) return [0, Math.min(totalRows, rows)];
+  const row = Math.floor(openingIndex / GRID.columns);
+  const first = Math.max(0, Math.min(row - Math.floor(rows / 2), totalRows - rows));
+  return [first, Math.min(totalRows, first + rows)];
+}
+
+/**
+ * The rows to have drawn with the grid scrolled by `offset`: those in view and
+ * `ahead` views of rows either side, never fewer than `drawn` (the same value
+ * when nothing is added).
+ */
+export function rowsToDraw(drawn: DrawnRows, geometry: GridGeometry, offset: number, count: number, ahead: number): DrawnRows {
+  const { viewHeight } = geometry;
+  const above = cardsInView(geometry, Math.max(0, offset - viewHeight * ahead), count)[0];
+  const below = cardsInView({ ...geometry, viewHeight: viewHeight * (1 + ahead) }, offset, count)[1];
+  const first = Math.min(drawn[0], Math.floor(above / GRID.columns));
+  const end = Math.max(drawn[1], Math.ceil(below / GRID.columns));
+  return first === drawn[0] && end === drawn[1] ? drawn : [first, end];
+}
