@@ -554,6 +554,27 @@ test.describe('text at 200 %', () => {
     expect(await page.evaluate(() => document.scrollingElement!.scrollWidth - innerWidth)).toBeLessThanOrEqual(1);
   });
 
+  test('the detail’s subtitle, the side menu’s texts and the information dialog’s: twice their size at the default', async ({ page, context }) => {
+    /** The text sizes drawn for those texts, on a page as the player opens them. */
+    const sizes = async (on: Page) => {
+      const of = (text: string) => shownText(on, text).first().evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+      await openFirstPost(on);
+      const subtitle = await of(firstPost.subtitulo);
+      await openHome(on);
+      await shown(on, 'Abrir menu').click();
+      const row = await of('Verificar Atualizações');
+      await on.getByRole('button', { name: 'Informações', exact: true }).click();
+      const dialog = on.getByRole('dialog', { name: 'Informações' });
+      await expect(dialog).toBeVisible();
+      const title = await dialog.getByText('Informações', { exact: true }).evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+      return { subtitle, row, title };
+    };
+    const plain = await context.newPage();
+    const atDefault = await sizes(plain);
+    await plain.close();
+    expect(await sizes(page)).toEqual({ subtitle: 2 * atDefault.subtitle, row: 2 * atDefault.row, title: 2 * atDefault.title });
+  });
+
   test('search: ← and ✕ on screen, nothing sideways', async ({ page }) => {
     await openHome(page);
     await shown(page, 'Buscar').click();

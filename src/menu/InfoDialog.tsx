@@ -7,6 +7,7 @@ import { useOverlayBack } from '../services/ServicesContext';
 import { colors } from '../theme/theme';
 import { DialogButton } from '../components/DialogButton';
 import { ModalDialog } from '../ui/dialog/ModalDialog';
+import { textSize } from '../ui/layout/textSize';
 
 export const INFO_TITLE = 'Informações';
 const INFO_TEXT =
@@ -28,7 +29,7 @@ export function InfoDialog({ visible, onClose }: Props) {
 
   return (
     <ModalDialog visible={visible} onDismiss={onClose} label={INFO_TITLE} style={styles.dialog} testID="info-dialog">
-        <Dialog.Title>{INFO_TITLE}</Dialog.Title>
+        <Dialog.Title style={styles.title}>{INFO_TITLE}</Dialog.Title>
         <Dialog.Content>
           <Text style={styles.text}>{INFO_TEXT}</Text>
         </Dialog.Content>
@@ -42,7 +43,9 @@ export function InfoDialog({ visible, onClose }: Props) {
 
 const styles = StyleSheet.create({
   dialog: { backgroundColor: colors.screen },
-  text: { color: colors.text, fontSize: 16 },
+  text: { color: colors.text, fontSize: textSize(16) },
+  // Paper's Material 2 title size and line, in the player's text size.
+  title: { fontSize: textSize(20), lineHeight: textSize(30) },
   // In a narrow window the second button goes under the first rather than off the dialog.
   actions: { flexWrap: 'wrap' },
 });

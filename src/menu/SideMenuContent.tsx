@@ -6,6 +6,7 @@ import { usePrivacyOptions } from '../ads/AdConsentContext';
 import { DECORATIVE_PICTURE } from '../ui/decorative';
 import { APP_ICON } from '../components/packagedPictures';
 import { MenuItem } from '../ui/menuItem/MenuItem';
+import { textSize } from '../ui/layout/textSize';
 import type { LooksKind } from '../navigation/routes';
 import { useStorePage } from '../services/intents';
 import { colors } from '../theme/theme';
@@ -59,5 +60,5 @@ const styles = StyleSheet.create({
   header: { padding: HEADER_PADDING, alignItems: 'center' },
   icon: { width: 80, height: 80, borderRadius: 40 },
   gap: { height: 8 },
-  about: { color: colors.onAccent, fontSize: 16, textAlign: 'center' },
+  about: { color: colors.onAccent, fontSize: textSize(16), textAlign: 'center' },
 });

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-n
 import { useScreenAd } from '../ads/useScreenAd';
 import type { CatalogEntry } from '../catalog';
 import { AppBar, AppBarAction } from '../ui/appBar/AppBar';
+import { textSize } from '../ui/layout/textSize';
 import { DETAIL_BAR } from '../components/barItems';
 import { useBottomBarSpace } from '../components/barSpace';
 import { CurvedBottomBar } from '../components/CurvedBottomBar';
@@ -141,6 +142,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   content: { padding: CONTENT_PADDING, alignItems: 'center' },
   // The spaces between the parts are their margins: a spacer element each cost a component on every opening.
-  subtitle: { color: colors.text, fontWeight: 'bold', fontSize: 24, textAlign: 'center', marginBottom: 30 },
+  subtitle: { color: colors.text, fontWeight: 'bold', fontSize: textSize(24), textAlign: 'center', marginBottom: 30 },
   picture: { alignSelf: 'stretch', height: 200, borderRadius: 15, marginBottom: 20 },
 });

@@ -1,6 +1,7 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import type { MaterialIconName } from '../icons/glyphs';
+import { textSize } from '../layout/textSize';
 import { MaterialIcons } from '../icons/iconSets';
 import { parseHex, rgba } from '../paper/colour';
 import { TouchableRipple } from '../paper/components';
@@ -36,5 +37,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   content: { flexDirection: 'row', alignItems: 'center', padding: MENU_ITEM.padding },
-  label: { flex: 1, color: CONTENT_COLOUR, fontSize: MENU_ITEM.labelSize, ...theme.fonts.medium },
+  label: { flex: 1, color: CONTENT_COLOUR, fontSize: textSize(MENU_ITEM.labelSize), ...theme.fonts.medium },
 });
