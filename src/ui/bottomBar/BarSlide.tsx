@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { EASE_IN_OUT } from '../motion/curves';
-import { useLessMotion } from '../motion/lessMotion';
+import { watchReducedMotion } from '../motion/reducedMotion';
 import { slotCentre, type BarSlideProps } from './types';
 
 /**
@@ -15,7 +15,9 @@ export function BarSlide({ index, count, durationMs, children }: BarSlideProps) 
   const [x] = useState(() => new Animated.Value(0));
   // The selection the layer stands at, or is sliding to.
   const shown = useRef(index);
-  const still = useLessMotion();
+  // Read when the selection moves, and never drawn: the setting's arrival redraws nothing.
+  const still = useRef(false);
+  useEffect(() => watchReducedMotion((less) => (still.current = less)), []);
 
   const onLayout = (event: LayoutChangeEvent) => {
     const next = event.nativeEvent.layout.width;
@@ -32,7 +34,7 @@ export function BarSlide({ index, count, durationMs, children }: BarSlideProps) 
     shown.current = index;
     const to = slotCentre(index, count) * width;
     // Less motion asked for: the selection moves there at once.
-    if (still) {
+    if (still.current) {
       x.stopAnimation();
       x.setValue(to);
       return;
@@ -43,7 +45,7 @@ export function BarSlide({ index, count, durationMs, children }: BarSlideProps) 
       easing: EASE_IN_OUT,
       useNativeDriver: true,
     }).start();
-  }, [x, index, count, width, durationMs, still]);
+  }, [x, index, count, width, durationMs]);
 
   return (
     <View pointerEvents="none" testID="bottom-bar-slide" style={styles.layer} onLayout={onLayout}>
