@@ -575,10 +575,18 @@ test.describe('text at 200 %', () => {
     expect(await sizes(page)).toEqual({ subtitle: 2 * atDefault.subtitle, row: 2 * atDefault.row, title: 2 * atDefault.title });
   });
 
-  test('search: ← and ✕ on screen, nothing sideways', async ({ page }) => {
-    await openHome(page);
-    await shown(page, 'Buscar').click();
-    await expect(page.getByTestId('search-query').filter({ visible: true })).toBeVisible();
+  test('search: the field’s text twice its default size, ← and ✕ on screen, nothing sideways', async ({ page, context }) => {
+    const fieldSize = async (on: Page) => {
+      await openHome(on);
+      await shown(on, 'Buscar').click();
+      const field = on.getByTestId('search-query').filter({ visible: true });
+      await expect(field).toBeVisible();
+      return field.evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
+    };
+    const plain = await context.newPage();
+    const atDefault = await fieldSize(plain);
+    await plain.close();
+    expect(await fieldSize(page)).toBe(2 * atDefault);
     for (const label of ['Voltar', 'Limpar']) await expect(shown(page, label)).toBeInViewport({ ratio: 1 });
     expect(await cutOff(page)).toEqual([]);
   });

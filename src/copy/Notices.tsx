@@ -6,6 +6,7 @@ import { ActivityIndicator, Dialog } from '../ui/paper/components';
 import { useOverlayBack } from '../services/ServicesContext';
 import { colors } from '../theme/theme';
 import { ModalDialog } from '../ui/dialog/ModalDialog';
+import { textSize } from '../ui/layout/textSize';
 
 const LOADING_AD_TEXT = 'Carregando Anúncio...';
 const COPIED_NOTICE_TEXT = 'Código copiado, espero que goste! 💖';
@@ -59,5 +60,5 @@ const styles = StyleSheet.create({
   // Paper's dialog gives a content that comes first room above it.
   content: { alignItems: 'center', paddingTop: 24, paddingBottom: 24 },
   gap: { height: 16 },
-  text: { color: colors.text, fontSize: 16, textAlign: 'center' },
+  text: { color: colors.text, fontSize: textSize(16), textAlign: 'center' },
 });

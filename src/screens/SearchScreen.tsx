@@ -5,6 +5,7 @@ import { Keyboard, StatusBar, StyleSheet, TextInput, View } from 'react-native';
 import { SEARCH_QUERY_MAX_LENGTH } from '../navigation/paths';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { AppBarAction, AppBarFrame } from '../ui/appBar/AppBar';
+import { textSize } from '../ui/layout/textSize';
 import { KEEP_FOCUS } from '../platform/focus/keepFocus';
 import { theme } from '../ui/paper/theme';
 import { idMatchingEntries, matchingEntries } from '../search/matchTitle';
@@ -101,7 +102,7 @@ const styles = StyleSheet.create({
     flex: 1,
     minWidth: 0,
     minHeight: MIN_TOUCH,
-    fontSize: 18,
+    fontSize: textSize(18),
     color: colors.text,
     paddingVertical: 8,
     paddingHorizontal: 4,

@@ -5,6 +5,7 @@ import { CommunityButton } from '../components/CommunityButton';
 import { EMPTY_RESULT_IMAGE } from '../components/packagedPictures';
 import { DECORATIVE_PICTURE } from '../ui/decorative';
 import { EntryList } from '../ui/entryList/EntryList';
+import { textSize } from '../ui/layout/textSize';
 import { colors } from '../theme/theme';
 import type { Match } from './matchTitle';
 
@@ -51,5 +52,5 @@ const styles = StyleSheet.create({
   emptyScroll: { flex: 1 },
   empty: { flexGrow: 1, padding: 16, alignItems: 'center', justifyContent: 'center', gap: 10 },
   emptyPicture: { width: '100%', aspectRatio: 3 / 2 },
-  emptyText: { fontSize: 16, fontWeight: 'bold', color: colors.text, textAlign: 'center' },
+  emptyText: { fontSize: textSize(16), fontWeight: 'bold', color: colors.text, textAlign: 'center' },
 });
