@@ -20,10 +20,11 @@ function onFixedAccent(node: { any: { data?: unknown }[] }): boolean {
   });
 }
 
-async function seriousFindings(page: Page): Promise<Finding[]> {
-  const { violations } = await new AxeBuilder({ page }).analyze();
+type Violation = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
+
+/** Each violation's places, but the contrast of the fixed section colours; violations left without a place go. */
+function findings(violations: Violation[]): Finding[] {
   return violations
-    .filter((v) => v.impact === 'serious' || v.impact === 'critical')
     .map((v) => ({
       rule: v.id,
       impact: v.impact ?? '',
@@ -33,20 +34,18 @@ async function seriousFindings(page: Page): Promise<Finding[]> {
     .map(({ rule, impact, nodes }) => ({ rule, impact, targets: nodes.map((n) => n.target.join(' ')) }));
 }
 
+async function seriousFindings(page: Page): Promise<Finding[]> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  return findings(violations.filter((v) => v.impact === 'serious' || v.impact === 'critical'));
+}
+
 /** WCAG 2.0 to 2.2, levels A and AA. */
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21aa', 'wcag22aa'];
 
 /** Every finding of those rules, whatever its impact, but the contrast of the fixed section colours. */
 async function wcagFindings(page: Page): Promise<Finding[]> {
   const { violations } = await new AxeBuilder({ page }).withTags(WCAG_TAGS).analyze();
-  return violations
-    .map((v) => ({
-      rule: v.id,
-      impact: v.impact ?? '',
-      nodes: v.id === 'color-contrast' ? v.nodes.filter((n) => !onFixedAccent(n)) : v.nodes,
-    }))
-    .filter((v) => v.nodes.length > 0)
-    .map(({ rule, impact, nodes }) => ({ rule, impact, targets: nodes.map((n) => n.target.join(' ')) }));
+  return findings(violations);
 }
 
 const MIN_CSS_PX = 44;
