@@ -6,7 +6,7 @@ import { useAppNavigation } from '../navigation/useAppNavigation';
 import { MenuDrawer } from '../ui/drawer/MenuDrawer';
 import { useOverlayBack } from '../services/ServicesContext';
 import { InfoDialog } from './InfoDialog';
-import { SideMenuContent } from './SideMenuContent';
+import { SideMenuContent } from './menuContent';
 import { DIM_LABEL } from '../ui/dialog/look';
 
 const MENU_LABEL = 'Menu';

@@ -3,6 +3,7 @@
 export { CopyDialog } from '../copy/CopyDialog';
 export * from '../ui/paper/laterParts';
 export { DrawerPanel } from '../ui/drawer/DrawerPanel';
+export { SideMenuContent } from '../menu/SideMenuContent';
 export { ListScreen } from './ListScreen';
 export { LooksScreen } from './LooksScreen';
 export { SearchScreen } from './SearchScreen';
