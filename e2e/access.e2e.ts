@@ -342,7 +342,7 @@ test.describe('less motion asked for', () => {
 
 /**
  * What sticks out of the window or is cut: the page's sideways overflow, and every visible
- * control, or text of the top-most dialog when one is open, that does not fit.
+ * control, or text of the top-most dialog when one is open, that does not fit, across or down.
  */
 function cutOff(page: Page) {
   return page.evaluate(() => {
@@ -360,6 +360,7 @@ function cutOff(page: Page) {
       // A text of its own that does not fit its box is cut (an ellipsis, or hidden overflow).
       const ownText = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '');
       if (ownText && el.scrollWidth > el.clientWidth + 1) found.push(`${name}: cut`);
+      if (ownText && el.scrollHeight > el.clientHeight + 1) found.push(`${name}: cut below`);
     }
     return found;
   });
@@ -531,6 +532,43 @@ test.describe('narrow windows', () => {
   });
 });
 
+/**
+ * Every visible text of the top-most open dialog, or of the page when none is open, in page
+ * order, with its text size as drawn in px (icon glyphs, drawn by the style sheet, aside).
+ */
+function textSizes(page: Page) {
+  return page.evaluate(() => {
+    const dialogs = [...document.querySelectorAll<HTMLElement>('[role="dialog"][aria-modal="true"]')].filter((d) => d.checkVisibility());
+    const within = dialogs[dialogs.length - 1] ?? document.body;
+    // An icon font's letters are code points of the private use area.
+    const words = /[^\s\uE000-\uF8FF]/;
+    return [...within.querySelectorAll('*')]
+      .filter((el): el is HTMLElement => el instanceof HTMLElement && el.checkVisibility())
+      .filter((el) => [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && words.test(n.textContent!)))
+      .map((el) => [el.innerText.trim().split('\n')[0]!, parseFloat(getComputedStyle(el).fontSize)] as const);
+  });
+}
+
+/** Screens and overlays whose every text follows the browser's text size, each opened as a player opens it. */
+const SIZED_TEXTS: readonly (readonly [string, (page: Page) => Promise<void>])[] = [
+  ...OVERLAYS.map(({ name, dialog, open }) => [
+    name,
+    async (page: Page) => {
+      await open(page);
+      // Whole in the window: the side menu has slid in.
+      await expect(page.getByRole('dialog', { name: dialog, exact: true })).toBeInViewport({ ratio: 1 });
+    },
+  ] as const),
+  [
+    'suggestions page',
+    async (page) => {
+      await openHome(page);
+      await shown(page, 'Sugerir').click();
+      await expect(shownText(page, 'Servidor Discord')).toBeVisible();
+    },
+  ],
+];
+
 /** The app bar title's text size as drawn, in px. */
 const titleSize = (page: Page) =>
   page.getByRole('heading').filter({ visible: true }).first().evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
@@ -590,6 +628,19 @@ test.describe('text at 200 %', () => {
     for (const label of ['Voltar', 'Limpar']) await expect(shown(page, label)).toBeInViewport({ ratio: 1 });
     expect(await cutOff(page)).toEqual([]);
   });
+
+  for (const [name, open] of SIZED_TEXTS) {
+    test(`${name}: every text twice its default size, nothing cut, nothing sideways`, async ({ page, context }) => {
+      const plain = await context.newPage();
+      await open(plain);
+      const atDefault = await textSizes(plain);
+      await plain.close();
+      await open(page);
+      expect(atDefault.length).toBeGreaterThan(0);
+      expect(await textSizes(page)).toEqual(atDefault.map(([text, px]) => [text, 2 * px]));
+      expect(await cutOff(page)).toEqual([]);
+    });
+  }
 
   test('the detail, its copy dialog and the information dialog: nothing cut or off screen', async ({ page }) => {
     await openFirstPost(page);

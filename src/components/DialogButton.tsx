@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 
+import { BUTTON_LABEL } from '../ui/paper/buttonLook';
 import { Button } from '../ui/paper/components';
 import { MIN_TOUCH } from '../theme/metrics';
 
@@ -8,7 +9,7 @@ type Props = { onPress: () => void; children: string };
 /** A dialog's text button, its label shown as written (Paper's dialog actions would capitalise it). */
 export function DialogButton({ onPress, children }: Props) {
   return (
-    <Button mode="text" uppercase={false} labelStyle={styles.asWritten} contentStyle={styles.touch} onPress={onPress}>
+    <Button mode="text" uppercase={false} labelStyle={[BUTTON_LABEL, styles.asWritten]} contentStyle={styles.touch} onPress={onPress}>
       {children}
     </Button>
   );

@@ -5,12 +5,14 @@ import { DECORATIVE_PICTURE } from '../ui/decorative';
 import { ContentCopyIcon } from '../ui/icons/ContentCopyIcon';
 import { DialogButton } from '../components/DialogButton';
 import { useShownOnce } from '../components/shownOnce';
+import { BUTTON_LABEL, PAPER_BUTTON } from '../ui/paper/buttonLook';
 import { Button, Dialog } from '../ui/paper/components';
 import type { SectionKey } from '../sections';
 import { useOverlayBack } from '../services/ServicesContext';
 import { MIN_TOUCH } from '../theme/metrics';
 import { dialogContentPadding, dialogContentWidth, isNarrowWindow } from '../ui/dialog/look';
 import { ModalDialog } from '../ui/dialog/ModalDialog';
+import { textSize } from '../ui/layout/textSize';
 import { hasTrailingSpace } from './flows';
 import { StarBar } from './StarBar';
 import type { OpenedDialog } from './useCopyFlows';
@@ -19,6 +21,10 @@ const COPY_DIALOG_TITLE = 'Clique para Copiar';
 
 /** What a screen reader says for the button that copies `id`. */
 export const copyIdLabel = (id: string) => `Copiar o ID ${id}`;
+
+function CopyIcon({ color }: { color: string }) {
+  return <ContentCopyIcon size={PAPER_BUTTON.iconSize} color={color} />;
+}
 
 type Props = {
   visible: boolean;
@@ -40,7 +46,7 @@ export function CopyDialog({ visible, section, opened, onCopy, onClose }: Props)
     <ModalDialog visible={visible} onDismiss={onClose} label={COPY_DIALOG_TITLE} testID="copy-dialog">
         {opened && (
           <>
-            <Dialog.Title>{COPY_DIALOG_TITLE}</Dialog.Title>
+            <Dialog.Title style={styles.title}>{COPY_DIALOG_TITLE}</Dialog.Title>
             <Dialog.Content style={{ paddingHorizontal: dialogContentPadding(width) }}>
               {/* A picture that fails to load leaves its area empty. */}
               <Image
@@ -54,13 +60,13 @@ export function CopyDialog({ visible, section, opened, onCopy, onClose }: Props)
               <Button
                 mode="contained"
                 uppercase={false}
-                icon={ContentCopyIcon}
+                icon={CopyIcon}
                 onPress={onCopy}
                 accessibilityLabel={copyIdLabel(opened.target.id)}
                 style={styles.idButton}
                 contentStyle={styles.idButtonContent}
                 // The ID is the very thing to copy: in a narrow window its margins give way before it is cut.
-                {...(isNarrowWindow(width) && { labelStyle: styles.narrowIdLabel })}
+                labelStyle={isNarrowWindow(width) ? [BUTTON_LABEL, styles.narrowIdLabel] : BUTTON_LABEL}
               >
                 {opened.target.id}
               </Button>
@@ -81,6 +87,8 @@ export function CopyDialog({ visible, section, opened, onCopy, onClose }: Props)
 }
 
 const styles = StyleSheet.create({
+  // Paper's Material 2 title size and line, in the player's text size.
+  title: { fontSize: textSize(20), lineHeight: textSize(30) },
   picture: { width: '100%', height: 150 },
   gap: { height: 20 },
   idButton: { alignSelf: 'stretch' },

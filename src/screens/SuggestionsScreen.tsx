@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { AppBar } from '../ui/appBar/AppBar';
+import { textSize } from '../ui/layout/textSize';
 import { SUGGESTIONS_BAR } from '../components/barItems';
 import { useBottomBarSpace } from '../components/barSpace';
 import { CommunityButton } from '../components/CommunityButton';
@@ -55,6 +56,6 @@ const styles = StyleSheet.create({
   },
   cardInner: { borderRadius: 10, overflow: 'hidden' },
   banner: { width: '100%', height: 150, borderTopLeftRadius: 10, borderTopRightRadius: 10 },
-  text: { fontSize: 20, fontWeight: 'bold', color: colors.text, padding: 12 },
+  text: { fontSize: textSize(20), fontWeight: 'bold', color: colors.text, padding: 12 },
   gap: { height: 24 },
 });

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useOverlayBack } from '../../services/ServicesContext';
 import { useModalFocus } from '../../ui/focus/modalFocus';
 import { MaterialIcons } from '../../ui/icons/iconSets';
+import { textSize } from '../../ui/layout/textSize';
 import { fullScreenLayer } from '../fullScreenLayer';
 import { simulatedAdScreen } from './simulatedAds';
 
@@ -57,6 +58,6 @@ export function AdLayer() {
 const styles = StyleSheet.create({
   layer: { ...fullScreenLayer(1000, 'rgba(20, 10, 40, 0.96)'), outlineWidth: 0 },
   close: { position: 'absolute', padding: 8 },
-  title: { color: '#FFFFFF', fontSize: 28, fontWeight: 'bold', marginBottom: 12 },
-  unit: { color: '#D1C4E9', fontSize: 14 },
+  title: { color: '#FFFFFF', fontSize: textSize(28), fontWeight: 'bold', marginBottom: 12 },
+  unit: { color: '#D1C4E9', fontSize: textSize(14) },
 });

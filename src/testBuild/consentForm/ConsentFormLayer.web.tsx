@@ -5,6 +5,7 @@ import { useOverlayBack } from '../../services/ServicesContext';
 import { useModalFocus } from '../../ui/focus/modalFocus';
 import { palette } from '../../theme/palette';
 import { colors } from '../../theme/theme';
+import { textSize } from '../../ui/layout/textSize';
 import { fullScreenLayer } from '../fullScreenLayer';
 import { simulatedConsentForm, type ConsentChoice } from './simulatedConsent';
 
@@ -53,8 +54,8 @@ const styles = StyleSheet.create({
   // Over the simulated interstitials too: the form is modal.
   layer: { ...fullScreenLayer(1100, 'rgba(0, 0, 0, 0.5)'), padding: 24 },
   card: { backgroundColor: colors.screen, borderRadius: 8, padding: 24, maxWidth: 420, width: '100%', outlineWidth: 0 },
-  title: { color: colors.text, fontSize: 20, fontWeight: 'bold', marginBottom: 12 },
-  text: { color: colors.text, fontSize: 16, marginBottom: 16 },
+  title: { color: colors.text, fontSize: textSize(20), fontWeight: 'bold', marginBottom: 12 },
+  text: { color: colors.text, fontSize: textSize(16), marginBottom: 16 },
   button: { minHeight: 48, justifyContent: 'center', alignItems: 'center', borderRadius: 4, marginTop: 8, backgroundColor: palette.deepPurple500 },
-  buttonText: { color: colors.onAccent, fontSize: 16, fontWeight: 'bold' },
+  buttonText: { color: colors.onAccent, fontSize: textSize(16), fontWeight: 'bold' },
 });
