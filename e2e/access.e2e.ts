@@ -4,7 +4,7 @@ import { masculinosRows } from '../src/catalog/data/masculinos';
 import { postagensRows } from '../src/catalog/data/postagens';
 import { APP_BAR } from '../src/ui/appBar/look';
 import { CAROUSEL } from '../src/ui/carousel/look';
-import { card, closeAds, expect, openApp, openHome, shown, shownText, test } from './fixtures';
+import { card, closeAds, doubleTextSize, expect, openApp, openHome, shown, shownText, test } from './fixtures';
 
 const firstPost = postagensRows[0]!;
 const firstMen = masculinosRows[0]!;
@@ -574,16 +574,7 @@ const titleSize = (page: Page) =>
   page.getByRole('heading').filter({ visible: true }).first().evaluate((el) => parseFloat(getComputedStyle(el).fontSize));
 
 test.describe('text at 200 %', () => {
-  // The player's browser set to twice its default text size.
-  test.beforeEach(({ page }) =>
-    page.addInitScript(() => {
-      document.addEventListener('DOMContentLoaded', () => {
-        const style = document.createElement('style');
-        style.textContent = 'html{font-size:200%}';
-        document.head.append(style);
-      });
-    }),
-  );
+  test.beforeEach(({ page }) => doubleTextSize(page));
 
   test('the app bar’s title grows with it; the page does not scroll sideways', async ({ page }) => {
     await openHome(page);

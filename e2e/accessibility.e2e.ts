@@ -2,8 +2,9 @@ import { AxeBuilder } from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 
 import { palette } from '../src/theme/palette';
-import { expect, test } from './fixtures';
-import { SCREENS } from './screens';
+import { postagensRows } from '../src/catalog/data/postagens';
+import { card, doubleTextSize, expect, openHome, shownText, test } from './fixtures';
+import { SCREENS, type ScreenCase } from './screens';
 
 /**
  * Section colours the app must keep as they are, whatever their contrast with
@@ -85,6 +86,44 @@ test.describe('accessibility', () => {
       const controls = await visibleControls(page);
       expect(controls.length).toBeGreaterThan(0);
       expect(controls.filter((c) => c.width < MIN_CSS_PX || c.height < MIN_CSS_PX)).toEqual([]);
+    });
+  }
+});
+
+/** One of SCREENS, by its name. */
+function screenNamed(name: string): ScreenCase {
+  const found = SCREENS.find((s) => s.name === name);
+  if (!found) throw new Error(`no screen named ${name}`);
+  return found;
+}
+
+const firstPost = postagensRows[0]!;
+
+/** The screens checked again with the browser's text at twice its size. */
+const AT_DOUBLE_TEXT: readonly ScreenCase[] = [
+  screenNamed('home'),
+  {
+    name: 'a detail',
+    open: async (page) => {
+      await openHome(page);
+      await card(page, firstPost.titulo).first().click();
+      await expect(shownText(page, firstPost.subtitulo)).toBeVisible();
+    },
+  },
+  screenNamed('a detail with its copy dialog open'),
+  screenNamed('search with results'),
+  screenNamed('the suggestions page'),
+];
+
+test.describe('accessibility with the browser’s text at 200 %', () => {
+  test.beforeEach(({ page }) => doubleTextSize(page));
+
+  for (const { name, open } of AT_DOUBLE_TEXT) {
+    test(`${name}: nothing found against WCAG 2.2 A and AA`, async ({ page }) => {
+      await open(page);
+      // Twice the browser's default of 16 px.
+      expect(await page.evaluate(() => getComputedStyle(document.documentElement).fontSize)).toBe('32px');
+      expect(await wcagFindings(page)).toEqual([]);
     });
   }
 });

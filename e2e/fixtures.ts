@@ -108,6 +108,17 @@ export async function openHome(page: Page, query = ''): Promise<void> {
   await closeAds(page, 0);
 }
 
+/** The player's browser set to twice its default text size, from the page's first drawing on. */
+export async function doubleTextSize(page: Page): Promise<void> {
+  await page.addInitScript(() => {
+    document.addEventListener('DOMContentLoaded', () => {
+      const style = document.createElement('style');
+      style.textContent = 'html{font-size:200%}';
+      document.head.append(style);
+    });
+  });
+}
+
 /** Text written to the page's clipboard. */
 export function readClipboard(page: Page): Promise<string> {
   return page.evaluate(() => navigator.clipboard.readText());
