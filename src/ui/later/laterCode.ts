@@ -6,7 +6,7 @@
  * blank screen: it waits for the code instead. Phones bundle everything and
  * never use it.
  */
-import { createElement, useCallback, useSyncExternalStore, type ComponentType } from 'react';
+import { createElement, useCallback, useEffect, useSyncExternalStore, type ComponentType } from 'react';
 
 /** Failed loads (offline before the first visit's worker, a dropped connection) are tried again this much later while something waits. */
 export const RETRY_MS = 1000;
@@ -53,10 +53,30 @@ export function laterCode<M>(importer: () => Promise<M>): LaterCode<M> {
 // Taken over from server markup with nothing of the later code in it, whatever has come by then.
 const nothingOnServer = () => null;
 
-/** The module, once it has come; asks for it while it has not. */
+/**
+ * Runs `run` once the next frame has been painted; the returned function calls it off. Fetching and
+ * running a chunk is a long task: started from a render, it would come before the frame that render
+ * draws, and a screen that needs nothing of it yet (a dialog kept closed) would show late.
+ */
+function afterPaint(run: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  if (typeof requestAnimationFrame !== 'function') {
+    timer = setTimeout(run, 0);
+    return () => clearTimeout(timer);
+  }
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(run, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+/** The module, once it has come; while it has not, asks for it once the frame drawn without it is painted. */
 export function useLaterCode<M>(code: LaterCode<M>): M | null {
   const module = useSyncExternalStore(code.subscribe, code.current, nothingOnServer);
-  if (!module) void code.load().catch(() => undefined);
+  useEffect(() => (module ? undefined : afterPaint(() => void code.load().catch(() => undefined))), [code, module]);
   return module;
 }
 

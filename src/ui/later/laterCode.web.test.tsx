@@ -48,14 +48,28 @@ describe('code fetched after start', () => {
     expect(hand.importer).toHaveBeenCalledTimes(calls);
   });
 
-  it('draws a component of it only once it has come, and asks for it when drawn', async () => {
+  it('draws a component of it only once it has come, and asks for it once the frame without it is painted', async () => {
+    jest.useFakeTimers();
     const hand = handImporter();
     const code = laterCode(hand.importer);
     const Greeting = laterComponent(code, (m) => m.Greeting, 'Greeting');
     const { container } = render(<Greeting name="Ana" />);
     expect(container.innerHTML).toBe('');
+    // Not from the render itself: its frame comes first.
+    expect(hand.importer).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(50));
     expect(hand.importer).toHaveBeenCalledTimes(1);
     await hand.answer();
     expect(screen.getByText('Olá, Ana')).toBeTruthy();
+  });
+
+  it('is not asked for by a component gone before its frame was painted', () => {
+    jest.useFakeTimers();
+    const hand = handImporter();
+    const code = laterCode(hand.importer);
+    const Greeting = laterComponent(code, (m) => m.Greeting, 'Greeting');
+    render(<Greeting name="Ana" />).unmount();
+    act(() => jest.advanceTimersByTime(50));
+    expect(hand.importer).not.toHaveBeenCalled();
   });
 });
