@@ -17,7 +17,7 @@ const { requireTypeScript } = require('../plugins/requireTypeScript.js');
 const { isProductionBuild } = requireTypeScript('src/config/releaseSettings.ts');
 const { parseSettings } = requireTypeScript('src/config/parseSettings.ts');
 const { siteAssociationFiles } = requireTypeScript('src/config/siteAssociation.ts');
-const { markEagerCompile } = require('./eagerCompile.cjs');
+const { prepareStartScripts } = require('./startScripts.cjs');
 
 /** `--name value` taken out of `args`: its value, or `fallback`. */
 function takeOption(args, name, fallback) {
@@ -52,8 +52,9 @@ const env = { ...process.env, ...TREE_SHAKING, CI: '1', EXPO_NO_TELEMETRY: '1', 
 const result = spawnSync('npx', ['expo', 'export', '-p', 'web', '--output-dir', outDir, '--clear', ...rest], { stdio: 'inherit', env });
 if (result.status !== 0) process.exit(result.status ?? 1);
 
-// 1b. The start script compiled while it streams in rather than function by function as it first runs.
-console.log(`Compiled eagerly by Chromium: ${markEagerCompile(outDir).join(', ')}`);
+// 1b. The start script in two parts the browser compiles side by side while they stream in, rather than
+// function by function on the main thread as they first run.
+for (const [script, parts] of Object.entries(prepareStartScripts(outDir))) console.log(`Start script ${script}: ${parts.join(', ')}`);
 
 // 2. The first screen drawn into the page, with the same settings, for the app to take over. Not for the
 // phone drawings: they were never meant to be drawn on a server (the side menu's panel takes the window's
