@@ -7,6 +7,7 @@ import { useAppNavigation } from '../navigation/useAppNavigation';
 import { AppBarAction, AppBarFrame } from '../ui/appBar/AppBar';
 import { textSize } from '../ui/layout/textSize';
 import { KEEP_FOCUS } from '../platform/focus/keepFocus';
+import { useFocusWhenLaidOut } from '../ui/focus/focusWhenLaidOut';
 import { theme } from '../ui/paper/theme';
 import { idMatchingEntries, matchingEntries } from '../search/matchTitle';
 import { EmptyResult, Results, Suggestions } from '../search/SearchBodies';
@@ -39,6 +40,8 @@ export function SearchScreen({ section, initialQuery }: Props) {
   const [query, setQuery] = useState(initialQuery ?? '');
   const [mode, setMode] = useState<Mode>(initialQuery ? 'results' : 'suggestions');
 
+  // Focused at once unless it opens on submitted results.
+  const focusOnOpen = useFocusWhenLaidOut(input, !initialQuery);
   const focused = useIsFocused();
   const clear = useCallback(() => setQuery(''), []);
 
@@ -70,7 +73,7 @@ export function SearchScreen({ section, initialQuery }: Props) {
           value={query}
           onChangeText={setQuery}
           maxLength={QUERY_MAX_LENGTH}
-          autoFocus={!initialQuery}
+          {...focusOnOpen}
           placeholder={QUERY_HINT}
           placeholderTextColor={ICON}
           autoCapitalize="none"
