@@ -20,8 +20,8 @@ type Props = {
  */
 export function StackRoute({ drawnFromTop, children }: Props) {
   const { key } = useRoute();
-  const fromTop = useNavigationState((state) => state.routes.length - 1 - state.routes.findIndex((route) => route.key === key));
-  const near = fromTop < drawnFromTop;
+  // Whether it is near, not how far: a move then draws no frame again but those it brings near.
+  const near = useNavigationState((state) => state.routes.length - 1 - state.routes.findIndex((route) => route.key === key) < drawnFromTop);
   // Set while rendering: React renders the frame again at once, before anything reaches the screen.
   const [drawn, setDrawn] = useState(near);
   if (near && !drawn) setDrawn(true);
