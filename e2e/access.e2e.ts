@@ -342,7 +342,8 @@ test.describe('less motion asked for', () => {
 
 /**
  * What sticks out of the window or is cut: the page's sideways overflow, and every visible
- * control, or text of the top-most dialog when one is open, that does not fit, across or down.
+ * control, or text of the top-most dialog when one is open, that does not fit, across or down
+ * (controls of a row that scrolls sideways may lie beyond the window).
  */
 function cutOff(page: Page) {
   return page.evaluate(() => {
@@ -356,7 +357,10 @@ function cutOff(page: Page) {
       const r = el.getBoundingClientRect();
       const name = el.getAttribute('aria-label') ?? el.innerText?.trim().split('\n')[0] ?? el.tagName;
       if (r.width === 0) continue;
-      if (r.left < -1 || r.right > innerWidth + 1) found.push(`${name}: ${Math.round(r.left)}–${Math.round(r.right)} px`);
+      // A row that scrolls sideways (a list's category buttons) brings its controls in by itself.
+      let row: HTMLElement | null = el.parentElement;
+      while (row && !(['auto', 'scroll'].includes(getComputedStyle(row).overflowX) && row.scrollWidth > row.clientWidth)) row = row.parentElement;
+      if (!row && (r.left < -1 || r.right > innerWidth + 1)) found.push(`${name}: ${Math.round(r.left)}–${Math.round(r.right)} px`);
       // A text of its own that does not fit its box is cut (an ellipsis, or hidden overflow).
       const ownText = [...el.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && n.textContent!.trim() !== '');
       if (ownText && el.scrollWidth > el.clientWidth + 1) found.push(`${name}: cut`);
@@ -559,6 +563,24 @@ const SIZED_TEXTS: readonly (readonly [string, (page: Page) => Promise<void>])[]
       await expect(page.getByRole('dialog', { name: dialog, exact: true })).toBeInViewport({ ratio: 1 });
     },
   ] as const),
+  [
+    'a list',
+    async (page) => {
+      await openHome(page);
+      await shownText(page, 'Masculino').click();
+      await closeAds(page);
+      await expect(shownText(page, 'IDs de Roupas Masculinas')).toBeVisible();
+    },
+  ],
+  [
+    'favourites, none saved',
+    async (page) => {
+      await openHome(page);
+      await shown(page, 'Abrir menu').click();
+      await page.getByRole('button', { name: 'Favoritos', exact: true }).click();
+      await expect(page.getByTestId('looks-favourites').filter({ visible: true })).toBeVisible();
+    },
+  ],
   [
     'suggestions page',
     async (page) => {

@@ -5,6 +5,7 @@ import { BrowseScreen } from '../browse/BrowseScreen';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { sections, type CategoryButtonKey, type CategoryKey } from '../sections';
 import { colors } from '../theme/theme';
+import { textSize } from '../ui/layout/textSize';
 
 type Props = { section: CategoryKey; catalogo: Catalog };
 
@@ -43,5 +44,5 @@ export function ListScreen({ section, catalogo }: Props) {
 
 const styles = StyleSheet.create({
   gap10: { height: 10 },
-  header: { textAlign: 'center', color: colors.text, fontWeight: 'bold', fontSize: 16 },
+  header: { textAlign: 'center', color: colors.text, fontWeight: 'bold', fontSize: textSize(16) },
 });

@@ -11,6 +11,7 @@ import type { LooksKind } from '../navigation/routes';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { AppBar } from '../ui/appBar/AppBar';
 import { ContainedButton } from '../ui/containedButton/ContainedButton';
+import { textSize } from '../ui/layout/textSize';
 import { sections } from '../sections';
 import { colors } from '../theme/theme';
 
@@ -91,5 +92,5 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.screen },
   body: { flex: 1 },
   header: { paddingHorizontal: 20, paddingTop: 10, alignItems: 'center' },
-  empty: { color: colors.text, fontSize: 16, textAlign: 'center', marginTop: 20 },
+  empty: { color: colors.text, fontSize: textSize(16), textAlign: 'center', marginTop: 20 },
 });
