@@ -16,11 +16,22 @@ const SLIDE_CURVE = cssBezier(CAROUSEL.slideCurve);
 /** A page's width in css px, for the browser's pick in `srcset`: its share of the app, which is at most 600 px wide, less its margins. */
 const PAGE_SIZES = `(min-width: ${APP_MAX_WIDTH}px) ${APP_MAX_WIDTH * CAROUSEL.pageFraction - 2 * CAROUSEL.pageMargin}px, calc(${CAROUSEL.pageFraction * 100}vw - ${2 * CAROUSEL.pageMargin}px)`;
 
-/** Its packaged picture, and where the banner has forms at other widths, those for the browser to pick from. */
-function pictureSources({ source, web }: Banner) {
+type PictureSources = { src: string; srcSet?: string; sizes?: string };
+const sourcesOf = new WeakMap<Banner, PictureSources>();
+
+/**
+ * Its packaged picture, and where the banner has forms at other widths, those
+ * for the browser to pick from. Worked out once per banner: every home pushed
+ * draws each banner three times, and looking its files up was a share of that.
+ */
+function pictureSources(banner: Banner): PictureSources {
+  const known = sourcesOf.get(banner);
+  if (known) return known;
+  const { source, web } = banner;
   const uri = (packaged: number) => Asset.fromModule(packaged).uri;
-  if (!web?.length) return { src: uri(source) };
-  return { src: uri(source), srcSet: web.map((s) => `${uri(s.source)} ${s.width}w`).join(', '), sizes: PAGE_SIZES };
+  const sources = web?.length ? { src: uri(source), srcSet: web.map((s) => `${uri(s.source)} ${s.width}w`).join(', '), sizes: PAGE_SIZES } : { src: uri(source) };
+  sourcesOf.set(banner, sources);
+  return sources;
 }
 
 const CAROUSEL_LABEL = 'Destaques';
