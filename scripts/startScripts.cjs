@@ -21,9 +21,8 @@ const TRAILER = /^\/\/# (sourceMappingURL|debugId)=/;
 
 const tagOf = (name) => `<script src="${URL_DIR}${name}" defer></script>`;
 
-/** The export's scripts that `index.html` loads, by file name. */
-function startScripts(outDir) {
-  const html = fs.readFileSync(path.join(outDir, 'index.html'), 'utf8');
+/** The export's scripts that the page `html` loads, by file name. */
+function startScripts(html) {
   return [...html.matchAll(/<script[^>]*\ssrc="\/_expo\/static\/js\/web\/([^"/]+\.js)"/g)].map(([, name]) => name);
 }
 
@@ -85,7 +84,7 @@ function prepareStartScripts(outDir, { parts = 2 } = {}) {
   const htmlFile = path.join(outDir, 'index.html');
   let html = fs.readFileSync(htmlFile, 'utf8');
   const written = {};
-  for (const name of startScripts(outDir)) {
+  for (const name of startScripts(html)) {
     const file = path.join(outDir, SCRIPT_DIR, name);
     const code = fs.readFileSync(file, 'utf8');
     if (code.startsWith(`${HINT}\n`)) throw new Error(`${name} is already prepared`);
@@ -118,4 +117,4 @@ function prepareStartScripts(outDir, { parts = 2 } = {}) {
   return written;
 }
 
-module.exports = { HINT, prepareStartScripts, startScripts };
+module.exports = { HINT, prepareStartScripts };
