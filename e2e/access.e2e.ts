@@ -340,6 +340,15 @@ test.describe('less motion asked for', () => {
   }
 });
 
+/** The first post's detail, then its copy dialog open over it: neither has anything cut or off screen. */
+async function detailAndDialogWhole(page: Page) {
+  await openFirstPost(page);
+  expect(await cutOff(page)).toEqual([]);
+  await copyButton(page, firstPost.id1).click();
+  await expect(idButton(page, firstPost.id1)).toBeVisible();
+  expect(await cutOff(page)).toEqual([]);
+}
+
 /**
  * What sticks out of the window or is cut: the page's sideways overflow, and every visible
  * control, or text of the top-most dialog when one is open, that does not fit, across or down
@@ -465,11 +474,7 @@ test.describe('narrow windows', () => {
       });
 
       test('the detail screen and its copy dialog: nothing cut or off screen', async ({ page }) => {
-        await openFirstPost(page);
-        expect(await cutOff(page)).toEqual([]);
-        await copyButton(page, firstPost.id1).click();
-        await expect(idButton(page, firstPost.id1)).toBeVisible();
-        expect(await cutOff(page)).toEqual([]);
+        await detailAndDialogWhole(page);
         // Taller than the window, the dialog scrolls to its last button.
         await page.getByRole('button', { name: 'Cancelar' }).scrollIntoViewIfNeeded();
         await expect(page.getByRole('button', { name: 'Cancelar' })).toBeInViewport({ ratio: 1 });
@@ -656,11 +661,7 @@ test.describe('text at 200 %', () => {
   }
 
   test('the detail, its copy dialog and the information dialog: nothing cut or off screen', async ({ page }) => {
-    await openFirstPost(page);
-    expect(await cutOff(page)).toEqual([]);
-    await copyButton(page, firstPost.id1).click();
-    await expect(idButton(page, firstPost.id1)).toBeVisible();
-    expect(await cutOff(page)).toEqual([]);
+    await detailAndDialogWhole(page);
     await page.getByRole('button', { name: 'Cancelar' }).click();
     await openHome(page);
     await shown(page, 'Abrir menu').click();
