@@ -1,7 +1,7 @@
 import { APP_BAR_CSS } from '../appBar/AppBar.web';
 import { BOTTOM_BAR_CSS } from '../bottomBar/BarDrawing.web';
 import { CONTAINED_BUTTON_CSS } from '../containedButton/ContainedButton.web';
-import { ENTRY_LIST_CSS } from '../entryList/EntryList.web';
+import { ENTRY_LIST_CSS } from '../entryList/entryListCss';
 import { GRID_CSS } from '../grid/CardGrid.web';
 import { GRID_CARD_CSS } from '../gridCard/GridCard.web';
 import { CARD_HEART_CSS } from '../heart/CardHeart.web';
