@@ -10,7 +10,7 @@ import { cardsInView, openingRows, rowsToDraw } from './firstView';
 import { cellSize, GRID, gridColumns } from './look';
 import type { CardGridProps } from './types';
 
-/** Rows drawn when the grid opens: its first view on a tall phone and the rows after it (or round the card it opens on). */
+/** Rows the pre-rendered first screen draws: its first view on a tall phone and the rows after it. */
 const FIRST_ROWS = 6;
 /** How far beyond the view, in views either way, the grid keeps its rows drawn once the player scrolls. */
 const AHEAD = 2;
@@ -29,8 +29,14 @@ export function CardGrid<T>({ items, header, footerHeight, coveredBelow, renderC
   // Rows are counted in two columns (a window under 300 px lays them out in one, as the style sheet says):
   // a whole two-card row is drawn or not, in either layout.
   const totalRows = Math.ceil(items.length / GRID.columns);
+  // The pre-rendered first screen was drawn with its first rows, before anything could be measured, and is
+  // taken over as drawn. Any other grid draws the rows in view once the browser has laid it out, before its
+  // first paint: a pushed screen puts no card in the page that its first view does not show.
+  const takingOver = useSyncExternalStore(NO_CHANGES, DRAWN_HERE, DRAWN_BEFORE);
   // A grid that opens on a card further down draws the rows round it; those above come as the player scrolls up.
-  const [[first, end], setDrawn] = useState(() => openingRows(totalRows, FIRST_ROWS, initialIndex));
+  const [[first, end], setDrawn] = useState(() =>
+    openingRows(totalRows, takingOver || typeof ResizeObserver === 'undefined' ? FIRST_ROWS : 0, initialIndex),
+  );
   // The card to bring into view once the grid is first measured, then never again.
   const toShow = useRef(initialIndex);
   const [seen] = useState(createSeenCards);
@@ -182,6 +188,12 @@ const GridCell = memo(function GridCell<T>({ item, index, seen, renderCard }: Gr
 
 /** The pre-rendered page is drawn before anything is measured. */
 const NOTHING_SEEN_YET = () => false;
+
+// Whether the grid is being drawn on the server or taken over from its drawing: React asks the server's
+// snapshot then, and the page's anywhere else.
+const NO_CHANGES = () => () => undefined;
+const DRAWN_HERE = () => false;
+const DRAWN_BEFORE = () => true;
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
