@@ -28,8 +28,11 @@ module.exports = {
       preset: 'jest-expo/web',
       setupFiles: [...common.setupFiles, '<rootDir>/jest.setup.web.js'],
       setupFilesAfterEnv: ['<rootDir>/jest.setup.later.web.js'],
-      // The preset maps tsconfig's paths, which point Paper's modules at their types; the code is beside them.
-      moduleNameMapper: { '^react-native-paper/lib/module/(.*)$': '<rootDir>/node_modules/react-native-paper/lib/module/$1' },
+      // The preset maps tsconfig's paths, which point Paper's and React Navigation's modules at their types; the code is beside them.
+      moduleNameMapper: {
+        '^react-native-paper/lib/module/(.*)$': '<rootDir>/node_modules/react-native-paper/lib/module/$1',
+        '^@react-navigation/core/lib/module/(.*)$': '<rootDir>/node_modules/@react-navigation/core/lib/module/$1',
+      },
       // The preset's own key for pictures, so this one takes its place.
       transform: { '^.+\\.(bmp|gif|jpg|jpeg|mp4|png|psd|svg|webp)$': '<rootDir>/jest.assets.web.js' },
       testMatch: ['<rootDir>/**/*.web.test.ts?(x)'],

@@ -1,4 +1,4 @@
-import { DefaultTheme, NavigationContainer, type InitialState, type NavigationState } from '@react-navigation/native';
+import type { InitialState, NavigationState } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { useMemo, useState, type ComponentProps, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
@@ -9,6 +9,7 @@ import type { ConsentStore } from './ads/consent';
 import { clearHeldRoutes, keepNavigatorWindow } from './navigation/heldRoutes';
 import { LooksProvider } from './looks/LooksContext';
 import { navigationRef } from './navigation/navigationRef';
+import { StackContainer } from './navigation/container/StackContainer';
 import { addressOf } from './navigation/paths';
 import { AdLayer } from './testBuild/adLayer/AdLayer';
 import { ConsentFormLayer } from './testBuild/consentForm/ConsentFormLayer';
@@ -32,8 +33,6 @@ const paperSettings = {
     <MaterialIcons name={name as IconName} color={color} size={size} />
   ),
 };
-
-const navigationTheme = { ...DefaultTheme, colors: { ...DefaultTheme.colors, background: '#FFFFFF' } };
 
 /** The stack's own back step: pop when something lies below, else let the app be left. */
 function StackBackAction() {
@@ -89,21 +88,18 @@ export function AppProviders({ services, consent, initialMetrics, initialState, 
                 <PaperProvider theme={theme} settings={paperSettings}>
                   <StatusBar style="light" />
                   <LooksProvider>
-                    <NavigationContainer
+                    <StackContainer
                       // Phones learn which link started the app after the first frame: a new opening
                       // before the stack is drawn starts the container afresh (it reads its state once).
                       key={initialState ? JSON.stringify(initialState.routes) : 'default'}
-                      ref={navigationRef}
                       {...(initialState && { initialState })}
-                      theme={navigationTheme}
-                      documentTitle={{ enabled: false }}
                       onReady={follow.onReady}
                       onStateChange={follow.onStateChange}
                     >
                       <StackBackAction />
                       <HeldRouteFrames />
                       <BehindModals>{children}</BehindModals>
-                    </NavigationContainer>
+                    </StackContainer>
                   </LooksProvider>
                 </PaperProvider>
                 {/* Over everything, Paper's dialogs included, as a real interstitial would be. */}

@@ -1,5 +1,4 @@
 import {
-  createNavigatorFactory,
   StackRouter,
   useNavigationBuilder,
   type NavigationAction,
@@ -15,6 +14,8 @@ import type {
   NativeStackNavigationOptions,
   NativeStackNavigatorProps,
 } from '@react-navigation/native-stack';
+import { Group } from '@react-navigation/core/lib/module/Group';
+import { Screen } from '@react-navigation/core/lib/module/Screen';
 import { memo, type ReactNode } from 'react';
 
 import { useRouteCodeIn } from '../../ui/later/laterCode';
@@ -71,4 +72,9 @@ const Scene = memo(function Scene({ descriptor, focused }: { descriptor: SceneDe
   );
 });
 
-export const createStackNavigator = createNavigatorFactory(WebStackNavigator) as unknown as typeof createNativeStackNavigator;
+/**
+ * The navigator and the builder's own screen and group elements, as React
+ * Navigation's factory makes them without a static config: its static branch
+ * would bring its config checks and react-is into the start script.
+ */
+export const createStackNavigator = (() => ({ Navigator: WebStackNavigator, Screen, Group })) as unknown as typeof createNativeStackNavigator;
