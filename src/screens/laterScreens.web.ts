@@ -8,11 +8,11 @@ import { laterPart, laterParts, loadAllRouteCode, partsFrom, routesNeed } from '
 // the first screen is up and the page is idle.
 partsFrom(() => import('./laterChunk'));
 
-export const CopyDialog = laterPart<ComponentProps<typeof Now.CopyDialog>>('CopyDialog');
-export const ListScreen = laterPart<ComponentProps<typeof Now.ListScreen>>('ListScreen');
-export const LooksScreen = laterPart<ComponentProps<typeof Now.LooksScreen>>('LooksScreen');
-export const SearchScreen = laterPart<ComponentProps<typeof Now.SearchScreen>>('SearchScreen');
-export const SuggestionsScreen = laterPart<ComponentProps<typeof Now.SuggestionsScreen>>('SuggestionsScreen');
+export const CopyDialog = laterPart<ComponentProps<ReturnType<typeof Now.CopyDialog.get>>>('CopyDialog');
+export const ListScreen = laterPart<ComponentProps<ReturnType<typeof Now.ListScreen.get>>>('ListScreen');
+export const LooksScreen = laterPart<ComponentProps<ReturnType<typeof Now.LooksScreen.get>>>('LooksScreen');
+export const SearchScreen = laterPart<ComponentProps<ReturnType<typeof Now.SearchScreen.get>>>('SearchScreen');
+export const SuggestionsScreen = laterPart<ComponentProps<ReturnType<typeof Now.SuggestionsScreen.get>>>('SuggestionsScreen');
 
 /** The routes whose screens come after start: the stack shows them once the later chunk has come. */
 export function screensComeLater(routeNames: readonly string[]): void {

@@ -91,8 +91,53 @@ export function laterComponent<M, P extends object>(code: LaterCode<M>, pick: (m
   return Later;
 }
 
-/** What the app's later chunk exports, by name. */
+/** What the app's later chunk exports, by name: components, or parts whose modules run when first asked for (`onDemand`). */
 export type LaterParts = Readonly<Record<string, unknown>>;
+
+const ON_DEMAND = Symbol('onDemand');
+
+/** A part of the later chunk whose modules run when it is first drawn, or in a moment the page is idle. */
+export type OnDemand<T> = { readonly [ON_DEMAND]: true; get(): T; readonly ready: boolean };
+
+/**
+ * Wraps the `require` of a later part's module so it runs when the part is first asked for: run all at
+ * once as the chunk came, the later chunk's modules were one long task in the middle of the page's idle time.
+ */
+export function onDemand<T>(load: () => T): OnDemand<T> {
+  let value: { current: T } | null = null;
+  return {
+    [ON_DEMAND]: true,
+    get: () => (value ??= { current: load() }).current,
+    get ready() {
+      return value !== null;
+    },
+  };
+}
+
+const isOnDemand = (part: unknown): part is OnDemand<unknown> => typeof part === 'object' && part !== null && ON_DEMAND in part;
+
+/** What a part is, running its modules if they have not run yet. */
+function partValue(part: unknown): unknown {
+  return isOnDemand(part) ? part.get() : part;
+}
+
+/** A browser's idle moment, or a task soon where it has no such callback. */
+function whenIdle(run: () => void): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
+  else setTimeout(run, 1);
+}
+
+/** Runs the modules of every part not asked for yet, one part per idle moment, so no move waits for them. */
+export function warmParts(parts: LaterParts): void {
+  const waiting = Object.values(parts).filter((part): part is OnDemand<unknown> => isOnDemand(part) && !part.ready);
+  const next = () => {
+    const part = waiting.shift();
+    if (!part) return;
+    part.get();
+    whenIdle(next);
+  };
+  whenIdle(next);
+}
 
 let partsImporter: (() => Promise<LaterParts>) | null = null;
 
@@ -102,7 +147,12 @@ let partsImporter: (() => Promise<LaterParts>) | null = null;
  * The app names it (`partsFrom`) from above every layer whose parts it holds.
  */
 export const laterParts = laterCode<LaterParts>(() =>
-  partsImporter ? partsImporter() : Promise.reject(new Error('the later chunk has not been named')),
+  partsImporter
+    ? partsImporter().then((parts) => {
+        warmParts(parts);
+        return parts;
+      })
+    : Promise.reject(new Error('the later chunk has not been named')),
 );
 
 export function partsFrom(importer: () => Promise<LaterParts>): void {
@@ -114,7 +164,7 @@ export function laterPart<P extends object>(name: string): ComponentType<P> {
   return laterComponent(
     laterParts,
     (parts) => {
-      const part = parts[name];
+      const part = partValue(parts[name]);
       if (typeof part !== 'function' && typeof part !== 'object') throw new Error(`the later chunk has no ${name}`);
       return part as ComponentType<P>;
     },

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 
-import { laterCode, laterComponent, RETRY_MS } from './laterCode';
+import { laterCode, laterComponent, onDemand, RETRY_MS, warmParts } from './laterCode';
 
 type Module = { Greeting: (props: { name: string }) => React.JSX.Element };
 const module: Module = { Greeting: ({ name }) => <p>{`Olá, ${name}`}</p> };
@@ -71,5 +71,44 @@ describe('code fetched after start', () => {
     render(<Greeting name="Ana" />).unmount();
     act(() => jest.advanceTimersByTime(50));
     expect(hand.importer).not.toHaveBeenCalled();
+  });
+});
+
+describe('the later chunk\'s parts on demand', () => {
+  afterEach(() => jest.useRealTimers());
+
+  /** A part whose module counts its runs. */
+  function countedPart(name: string) {
+    const runs = { count: 0 };
+    const part = onDemand(() => {
+      runs.count += 1;
+      const Part = ({ who }: { who: string }) => <p>{`${name}, ${who}`}</p>;
+      return Part;
+    });
+    return { part, runs };
+  }
+
+  it('runs a part\'s module when it is first drawn, once, and the others one per idle moment', async () => {
+    jest.useFakeTimers();
+    const first = countedPart('Primeira');
+    const second = countedPart('Segunda');
+    const third = countedPart('Terceira');
+    const parts = { First: first.part, Second: second.part, Third: third.part };
+    const code = laterCode(() => Promise.resolve(parts));
+    const First = laterComponent(code, (m) => m.First.get(), 'First');
+    await act(async () => void (await code.load()));
+    render(<First who="Ana" />);
+    expect(screen.getByText('Primeira, Ana')).toBeTruthy();
+    expect([first.runs.count, second.runs.count, third.runs.count]).toEqual([1, 0, 0]);
+
+    warmParts(parts);
+    // Not in the task that warms: each of the others in an idle moment of its own.
+    expect(second.runs.count + third.runs.count).toBe(0);
+    act(() => jest.advanceTimersByTime(1));
+    expect([first.runs.count, second.runs.count, third.runs.count]).toEqual([1, 1, 0]);
+    act(() => jest.runAllTimers());
+    expect([first.runs.count, second.runs.count, third.runs.count]).toEqual([1, 1, 1]);
+    render(<First who="Bia" />);
+    expect(first.runs.count).toBe(1);
   });
 });
