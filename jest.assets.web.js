@@ -1,4 +1,4 @@
-// Packaged pictures in the web tests, as the bundler gives them to the web build: an id in the
+// Packaged pictures (and the icon fonts) in the web tests, as the bundler gives them to the web build: an id in the
 // asset registry, so the app reads their addresses through the same public API as in the page.
 const path = require('node:path');
 const createCacheKeyFunction = require('@jest/create-cache-key-function').default;

@@ -33,8 +33,11 @@ module.exports = {
         '^react-native-paper/lib/module/(.*)$': '<rootDir>/node_modules/react-native-paper/lib/module/$1',
         '^@react-navigation/core/lib/module/(.*)$': '<rootDir>/node_modules/@react-navigation/core/lib/module/$1',
       },
-      // The preset's own key for pictures, so this one takes its place.
-      transform: { '^.+\\.(bmp|gif|jpg|jpeg|mp4|png|psd|svg|webp)$': '<rootDir>/jest.assets.web.js' },
+      // The preset's own keys for pictures and other packaged files (the icon fonts among them), so this one takes their place.
+      transform: {
+        '^.+\\.(bmp|gif|jpg|jpeg|mp4|png|psd|svg|webp)$': '<rootDir>/jest.assets.web.js',
+        '^.+\\.(bmp|gif|jpg|jpeg|png|psd|svg|webp|xml|m4v|mov|mp4|mpeg|mpg|webm|aac|aiff|caf|m4a|mp3|wav|html|pdf|yaml|yml|otf|ttf|zip|heic|avif|db)$': '<rootDir>/jest.assets.web.js',
+      },
       testMatch: ['<rootDir>/**/*.web.test.ts?(x)'],
     },
     {

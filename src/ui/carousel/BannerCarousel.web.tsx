@@ -1,11 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
-import { Asset } from 'expo-asset';
 import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { APP_MAX_WIDTH } from '../../theme/metrics';
 import { watchReducedMotion } from '../motion/reducedMotion';
 import { useObservedSize } from '../layout/observedSize';
+import { packagedAddress } from '../packaged/packagedAddress';
 import { cssBezier, webStyle } from '../motion/webStyle';
 import { CarouselMotion, type CarouselRow } from './carouselMotion';
 import { CAROUSEL } from './look';
@@ -28,8 +28,9 @@ function pictureSources(banner: Banner): PictureSources {
   const known = sourcesOf.get(banner);
   if (known) return known;
   const { source, web } = banner;
-  const uri = (packaged: number) => Asset.fromModule(packaged).uri;
-  const sources = web?.length ? { src: uri(source), srcSet: web.map((s) => `${uri(s.source)} ${s.width}w`).join(', '), sizes: PAGE_SIZES } : { src: uri(source) };
+  const sources = web?.length
+    ? { src: packagedAddress(source), srcSet: web.map((s) => `${packagedAddress(s.source)} ${s.width}w`).join(', '), sizes: PAGE_SIZES }
+    : { src: packagedAddress(source) };
   sourcesOf.set(banner, sources);
   return sources;
 }
