@@ -1,6 +1,6 @@
 import type { InitialState, NavigationState } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { useMemo, useState, type ComponentProps, type ReactNode } from 'react';
+import { useMemo, useState, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import { SafeAreaProvider, type Metrics } from 'react-native-safe-area-context';
 
@@ -16,23 +16,12 @@ import { ConsentFormLayer } from './testBuild/consentForm/ConsentFormLayer';
 import { AppFrame } from './ui/frame/AppFrame';
 import { GestureRoot } from './platform/gestureRoot/GestureRoot';
 import { HeldRouteFrames } from './navigation/heldFrames/HeldRouteFrames';
-import { MaterialIcons } from './ui/icons/iconSets';
-import { PaperProvider } from './ui/paper/components';
-import { theme } from './ui/paper/theme';
+import { PaperRoot } from './ui/paper/PaperRoot';
 import { TapGuard } from './platform/tapGuard/TapGuard';
 import { createTapGuard } from './services/sameTap';
 import { ServicesProvider, useScreenBack } from './services/ServicesContext';
 import type { AddressService, Services } from './services/types';
 import { BehindModals } from './ui/dialog/BehindModals';
-
-type IconName = ComponentProps<typeof MaterialIcons>['name'];
-
-// Paper draws its icons with MaterialIcons: its default icon set weighs a megabyte on the web.
-const paperSettings = {
-  icon: ({ name, color, size }: { name: string; color?: string; size: number }) => (
-    <MaterialIcons name={name as IconName} color={color} size={size} />
-  ),
-};
 
 /** The stack's own back step: pop when something lies below, else let the app be left. */
 function StackBackAction() {
@@ -85,7 +74,7 @@ export function AppProviders({ services, consent, initialMetrics, initialState, 
           <AppFrame>
             <ServicesProvider services={services}>
               <AdConsentProvider store={consent}>
-                <PaperProvider theme={theme} settings={paperSettings}>
+                <PaperRoot>
                   <StatusBar style="light" />
                   <LooksProvider>
                     <StackContainer
@@ -101,7 +90,7 @@ export function AppProviders({ services, consent, initialMetrics, initialState, 
                       <BehindModals>{children}</BehindModals>
                     </StackContainer>
                   </LooksProvider>
-                </PaperProvider>
+                </PaperRoot>
                 {/* Over everything, Paper's dialogs included, as a real interstitial would be. */}
                 <AdLayer />
                 <ConsentFormLayer />

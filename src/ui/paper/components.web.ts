@@ -14,11 +14,19 @@ import type PaperSnackbar from 'react-native-paper/lib/module/components/Snackba
 import type PaperSurface from 'react-native-paper/lib/module/components/Surface';
 import type PaperText from 'react-native-paper/lib/module/components/Typography/Text';
 
-import { laterPart } from '../later/laterCode';
+import type { useTheme as usePaperTheme } from 'react-native-paper/lib/module/core/theming';
 
+import { laterPart } from '../later/laterCode';
+import { theme } from './theme';
+
+// The web's root draws no Paper provider (PaperRoot.web.tsx); tests of single pieces still put one around them.
 export { default as PaperProvider } from 'react-native-paper/lib/module/core/PaperProvider';
-export { useTheme } from 'react-native-paper/lib/module/core/theming';
-export { MD2LightTheme } from 'react-native-paper/lib/module/styles/themes/v2/LightTheme';
+
+/**
+ * The theme Paper's components are given on the web (paperContexts.tsx), read without Paper's
+ * theme module, which would bring its themes and their colour library into the start script.
+ */
+export const useTheme = (() => theme) as unknown as typeof usePaperTheme;
 
 // What the web drawings of the first screen never draw comes in the app's later chunk (laterParts.ts): Paper's animated
 // components bring react-native-web's Animated, and with it its lists, into the script.
