@@ -4,6 +4,7 @@ import type { Metrics } from 'react-native-safe-area-context';
 
 import { createConsentStore } from './ads/consent';
 import { AppProviders } from './AppProviders';
+import { whenCatalogsIn } from './catalog';
 import { preloadIconFonts } from './components/icons';
 import { settings } from './config/settings';
 import { getPlatformServices } from './platform/services';
@@ -24,7 +25,16 @@ function opening(address: string | null) {
   return { initialState: firstStackFor(route) as unknown as InitialState, found };
 }
 
-/** Known at once (the web's address), or still to come (the link that started a phone). */
+/**
+ * The address the app was opened at, and once it can be read: at once, or once the catalog
+ * of the entry it names has come (the web fetches four after start).
+ */
+function openedAddress(services: Services): ReturnType<Services['address']['opened']> {
+  const address = services.address.opened();
+  return typeof address === 'string' && routeForPath(address).waits ? whenCatalogsIn().then(() => address) : address;
+}
+
+/** Known at once (the web's address), or still to come (the link that started a phone, an entry still on its way). */
 const known = (address: ReturnType<Services['address']['opened']>): address is string | null => address === null || typeof address === 'string';
 
 type Props = {
@@ -36,10 +46,10 @@ type Props = {
 /** The root: loading screen while the start-up sequence runs, then the home screen or the screen of the address. */
 export function MyApp({ services = getPlatformServices(), initialMetrics = startup.initialMetrics }: Props) {
   const [consent] = useState(createConsentStore);
-  const [openedAt] = useState(() => services.address.opened());
+  const [openedAt] = useState(() => openedAddress(services));
   const [{ initialState, found }, setOpening] = useState(() => opening(known(openedAt) ? openedAt : null));
   const [ready, setReady] = useState({ ads: false, address: known(openedAt) });
-  const started = startup.startsOnHome || (ready.ads && ready.address);
+  const started = ready.address && (startup.startsOnHome || ready.ads);
   // Links that named nothing while the app ran, each said anew.
   const [misses, setMisses] = useState(0);
 

@@ -20,16 +20,29 @@ function toEntry(row: CatalogRow, key: string): CatalogEntry {
   });
 }
 
-/** Makes a holder whose `lista` is built from `rows` on first read, once. */
-export function makeHolder<T extends CatalogEntry>(rows: readonly CatalogRow[]): CatalogHolder<T> {
+// What a catalog that has not come yet reads as: one object, so what is worked out from it is worked out once.
+const NOTHING_YET: readonly never[] = Object.freeze([]);
+
+/**
+ * Makes a holder whose `lista` is built from its rows on first read, once. The rows are
+ * there from the start, or (the web's later catalogs) read from where they come, which
+ * gives nothing until they have.
+ */
+export function makeHolder<T extends CatalogEntry>(rows: readonly CatalogRow[] | (() => readonly CatalogRow[] | undefined)): CatalogHolder<T> {
+  const rowsNow = typeof rows === 'function' ? rows : () => rows;
   let lista: readonly T[] | undefined;
   return {
     get lista() {
       if (lista === undefined) {
-        const keys = entryKeys(rows);
-        lista = Object.freeze(rows.map((row, i) => toEntry(row, keys[i] ?? row.id1) as T));
+        const come = rowsNow();
+        if (come === undefined) return NOTHING_YET;
+        const keys = entryKeys(come);
+        lista = Object.freeze(come.map((row, i) => toEntry(row, keys[i] ?? row.id1) as T));
       }
       return lista;
+    },
+    get come() {
+      return lista !== undefined || rowsNow() !== undefined;
     },
   };
 }

@@ -8,6 +8,7 @@ import type { Acessorio, Feminina, Masculino, Postagem, Time } from './types';
 
 export type { Acessorio, Catalog, CatalogEntry, CatalogHolder, Feminina, Masculino, Postagem, Time } from './types';
 export { ENTRY_KEY_SHAPE, entryKeys } from './keys';
+export { catalogsFrom, catalogsIn, subscribeCatalogs, whenCatalogsIn, type CatalogSource } from './arrival';
 
 export const Postagens = makeHolder<Postagem>(postagensRows);
 export const Masculinos = makeHolder<Masculino>(masculinosRows);

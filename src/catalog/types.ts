@@ -35,7 +35,12 @@ export type CatalogRow = Omit<CatalogEntry, 'key'>;
 
 export type Catalog<T extends CatalogEntry = CatalogEntry> = readonly T[];
 
-/** A catalog holder: `lista` is built on first read and is the same object ever after. */
+/**
+ * A catalog holder: `lista` is built on first read and is the same object ever after.
+ * `come` is false while its rows are still on their way (the web fetches four catalogs
+ * after start); `lista` is empty until then.
+ */
 export type CatalogHolder<T extends CatalogEntry = CatalogEntry> = {
   readonly lista: Catalog<T>;
+  readonly come: boolean;
 };

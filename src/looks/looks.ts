@@ -1,3 +1,4 @@
+import { catalogsIn, whenCatalogsIn } from '../catalog';
 import type { LogService, StorageService } from '../services/types';
 import { everyLookRef } from './lookRefs';
 import {
@@ -64,9 +65,14 @@ export function createLooks(storage: StorageService, log: LogService, onSaveFail
       const unsubscribe = storage.subscribe((key) => void byKey.get(key)?.reload());
       void favourites.load();
       void recents.load();
-      // The catalog this bundle holds: an update over the air brings new rows, so new keys.
-      const catalog = everyLookRef();
-      seen.change((value) => withCatalog(value, catalog));
+      // The catalog this bundle holds: an update over the air brings new rows, so new keys. Noted
+      // whole (the web's later catalogs once they have come): a part would make the rest all new.
+      const noteCatalog = () => {
+        const catalog = everyLookRef();
+        seen.change((value) => withCatalog(value, catalog));
+      };
+      if (catalogsIn()) noteCatalog();
+      else void whenCatalogsIn().then(noteCatalog);
       void seen.load();
       return unsubscribe;
     },

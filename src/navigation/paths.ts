@@ -17,7 +17,12 @@ const HOME = HOME_ROUTE;
  * an entry that is no longer in its catalog (that section's start screen);
  * the screen then says "Página não encontrada".
  */
-export type PathResult = { readonly route: AppRoute; readonly found: boolean };
+export type PathResult = {
+  readonly route: AppRoute;
+  readonly found: boolean;
+  /** The address names an entry of a catalog still on its way (web): read it again once it has come. */
+  readonly waits?: true;
+};
 
 /** Each section's segment, as its detail address writes it. */
 const SECTION_SEGMENT = Object.fromEntries(
@@ -90,6 +95,7 @@ function matchRoute(name: RouteName, segments: readonly string[], query: string 
     case 'detail': {
       const [place, key] = segments;
       if (segments.length !== 2 || place !== pattern[0] || key === undefined || !ENTRY_KEY_SHAPE.test(key)) return null;
+      if (!sections[row.section].holder.come) return { route: HOME, found: true, waits: true };
       const index = sections[row.section].holder.lista.findIndex((entry) => entry.key === key);
       return index < 0 ? { route: startOf(row.section), found: false } : { route: { name, params: { index } } as AppRoute, found: true };
     }

@@ -52,6 +52,11 @@ function PrivacyPageScreen({ route }: Props<'PrivacyPage'>) {
   return <SuggestionsScreen section={route.params.section} />;
 }
 
+function comesAtStart(name: RouteName): boolean {
+  const row = ROUTES[name];
+  return row.kind === 'home' || (row.kind === 'detail' && row.section === ROUTES.HomePage.section);
+}
+
 function screenFor(name: RouteName): ComponentType<never> {
   const row = ROUTES[name];
   switch (row.kind) {
@@ -70,8 +75,9 @@ function screenFor(name: RouteName): ComponentType<never> {
   }
 }
 
-// What a card's tap opens from home comes with it; the rest may come later (web).
-screensComeLater(ROUTE_NAMES.filter((name) => ROUTES[name].kind !== 'home' && ROUTES[name].kind !== 'detail'));
+// What a card's tap opens from home comes with it; the rest may come later (web), and with it the
+// catalogs of the other sections' details.
+screensComeLater(ROUTE_NAMES.filter((name) => !comesAtStart(name)));
 
 export const SCREENS = Object.fromEntries(
   ROUTE_NAMES.map((name) => {

@@ -32,3 +32,6 @@ export const Text = onDemand(() => paper().Text);
 export const DialogTitle = onDemand(() => paper().DialogTitle);
 export const DialogContent = onDemand(() => paper().DialogContent);
 export const DialogActions = onDemand(() => paper().DialogActions);
+
+// The catalogs home does not show: their rows are turned into entries only when first read.
+export const laterCatalogs = onDemand(() => (require('../catalog/laterCatalogs') as typeof import('../catalog/laterCatalogs')).laterCatalogs);

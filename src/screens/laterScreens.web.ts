@@ -1,12 +1,20 @@
 import type { ComponentProps } from 'react';
 
+import { catalogsFrom } from '../catalog';
+import type { LaterCatalogs } from '../catalog/laterCatalogs';
 import type * as Now from './laterChunk';
-import { laterPart, laterParts, loadAllRouteCode, partsFrom, routesNeed } from '../ui/later/laterCode';
+import { laterPart, laterParts, loadAllRouteCode, partsFrom, routesNeed, type OnDemand } from '../ui/later/laterCode';
 
 // Home and the detail screens (which a card's tap opens in home's place) are in the start script; the
 // rest of the screens, the dialogs and what only they draw come in the app's later chunk, fetched once
 // the first screen is up and the page is idle.
 partsFrom(() => import('./laterChunk'));
+// The catalogs the first screen does not show come with it too.
+catalogsFrom({
+  current: () => (laterParts.current()?.laterCatalogs as OnDemand<LaterCatalogs> | undefined)?.get() ?? null,
+  load: () => laterParts.load(),
+  subscribe: (listener) => laterParts.subscribe(listener),
+});
 
 export const CopyDialog = laterPart<ComponentProps<ReturnType<typeof Now.CopyDialog.get>>>('CopyDialog');
 export const ListScreen = laterPart<ComponentProps<ReturnType<typeof Now.ListScreen.get>>>('ListScreen');
