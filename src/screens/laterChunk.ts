@@ -6,7 +6,11 @@ import { onDemand } from '../ui/later/laterCode';
 import type * as Paper from '../ui/paper/laterParts';
 
 const paper = () => require('../ui/paper/laterParts') as typeof Paper;
+const notices = () => require('../copy/Notices') as typeof import('../copy/Notices');
 
+export const CopiedSnackbar = onDemand(() => (require('../copy/CopiedSnackbar') as typeof import('../copy/CopiedSnackbar')).CopiedSnackbar);
+export const LoadingNotice = onDemand(() => notices().LoadingNotice);
+export const ShortNotice = onDemand(() => notices().ShortNotice);
 export const CopyDialog = onDemand(() => (require('../copy/CopyDialog') as typeof import('../copy/CopyDialog')).CopyDialog);
 export const DrawerPanel = onDemand(() => (require('../ui/drawer/DrawerPanel') as typeof import('../ui/drawer/DrawerPanel')).DrawerPanel);
 export const SideMenuContent = onDemand(() => (require('../menu/SideMenuContent') as typeof import('../menu/SideMenuContent')).SideMenuContent);
