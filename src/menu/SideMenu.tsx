@@ -5,8 +5,7 @@ import type { LooksKind } from '../navigation/routes';
 import { useAppNavigation } from '../navigation/useAppNavigation';
 import { MenuDrawer } from '../ui/drawer/MenuDrawer';
 import { useOverlayBack } from '../services/ServicesContext';
-import { InfoDialog } from './InfoDialog';
-import { SideMenuContent } from './menuContent';
+import { InfoDialog, SideMenuContent } from './menuContent';
 import { DIM_LABEL } from '../ui/dialog/look';
 
 const MENU_LABEL = 'Menu';

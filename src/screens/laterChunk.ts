@@ -13,6 +13,7 @@ export const LoadingNotice = onDemand(() => notices().LoadingNotice);
 export const ShortNotice = onDemand(() => notices().ShortNotice);
 export const CopyDialog = onDemand(() => (require('../copy/CopyDialog') as typeof import('../copy/CopyDialog')).CopyDialog);
 export const DrawerPanel = onDemand(() => (require('../ui/drawer/DrawerPanel') as typeof import('../ui/drawer/DrawerPanel')).DrawerPanel);
+export const InfoDialog = onDemand(() => (require('../menu/InfoDialog') as typeof import('../menu/InfoDialog')).InfoDialog);
 export const SideMenuContent = onDemand(() => (require('../menu/SideMenuContent') as typeof import('../menu/SideMenuContent')).SideMenuContent);
 export const ListScreen = onDemand(() => (require('./ListScreen') as typeof import('./ListScreen')).ListScreen);
 export const LooksScreen = onDemand(() => (require('./LooksScreen') as typeof import('./LooksScreen')).LooksScreen);
