@@ -5,7 +5,7 @@ import type { CatalogEntry } from '../catalog';
 import type { SectionKey } from '../sections';
 import { AppBarAction } from '../ui/appBar/AppBar';
 import { useShownOnce } from './shownOnce';
-import { TextSnack } from './TextSnack';
+import { TextSnack } from './laterSnack';
 import { useShare } from './useShare';
 
 export const SHARE_LABEL = 'Compartilhar';

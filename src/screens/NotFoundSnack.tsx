@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { TextSnack } from '../components/TextSnack';
+import { TextSnack } from '../components/laterSnack';
 
 export const NOT_FOUND_TEXT = 'Página não encontrada';
 

@@ -8,6 +8,7 @@ import type * as Paper from '../ui/paper/laterParts';
 const paper = () => require('../ui/paper/laterParts') as typeof Paper;
 const notices = () => require('../copy/Notices') as typeof import('../copy/Notices');
 
+export const TextSnack = onDemand(() => (require('../components/TextSnack') as typeof import('../components/TextSnack')).TextSnack);
 export const CopiedSnackbar = onDemand(() => (require('../copy/CopiedSnackbar') as typeof import('../copy/CopiedSnackbar')).CopiedSnackbar);
 export const LoadingNotice = onDemand(() => notices().LoadingNotice);
 export const ShortNotice = onDemand(() => notices().ShortNotice);
