@@ -6,7 +6,7 @@ import { useAppNavigation } from '../navigation/useAppNavigation';
 import { MenuDrawer } from '../ui/drawer/MenuDrawer';
 import { useOverlayBack } from '../services/ServicesContext';
 import { InfoDialog, SideMenuContent } from './menuContent';
-import { DIM_LABEL } from '../ui/dialog/look';
+import { DIM_LABEL } from '../ui/dialog/dimLabel';
 
 const MENU_LABEL = 'Menu';
 

@@ -4,7 +4,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useModalFocus } from '../focus/modalFocus';
 import { Modal, Portal, useTheme } from '../paper/components';
-import { DIALOG, dialogSideMargin, DIM_LABEL } from './look';
+import { DIM_LABEL } from './dimLabel';
+import { DIALOG, dialogSideMargin } from './look';
 import { useModalLayer } from './modalLayers';
 
 type Props = {

@@ -32,6 +32,3 @@ export function dialogContentWidth(width: number): number {
 export function dialogContentPadding(width: number): number {
   return isNarrowWindow(width) ? DIALOG.narrowContentPadding : DIALOG.contentPadding;
 }
-
-/** What a screen reader says for the dim around a dialog, which closes it. */
-export const DIM_LABEL = 'Fechar';
