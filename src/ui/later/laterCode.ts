@@ -121,14 +121,13 @@ function partValue(part: unknown): unknown {
   return isOnDemand(part) ? part.get() : part;
 }
 
-/** A browser's idle moment, or a task soon where it has no such callback. */
-function whenIdle(run: () => void): void {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(run, { timeout: 2000 });
-  else setTimeout(run, 1);
-}
-
-/** Runs the modules of every part not asked for yet, one part per idle moment, so no move waits for them. */
+/**
+ * Runs the modules of every part not asked for yet, one part per idle moment of the browser, so no move
+ * waits for them. Where there are no idle moments to be told of, each part runs when first drawn.
+ */
 export function warmParts(parts: LaterParts): void {
+  if (typeof requestIdleCallback !== 'function') return;
+  const whenIdle = (run: () => void) => requestIdleCallback(run, { timeout: 2000 });
   const waiting = Object.values(parts).filter((part): part is OnDemand<unknown> => isOnDemand(part) && !part.ready);
   const next = () => {
     const part = waiting.shift();

@@ -75,7 +75,10 @@ describe('code fetched after start', () => {
 });
 
 describe('the later chunk\'s parts on demand', () => {
-  afterEach(() => jest.useRealTimers());
+  afterEach(() => {
+    jest.useRealTimers();
+    delete (global as { requestIdleCallback?: unknown }).requestIdleCallback;
+  });
 
   /** A part whose module counts its runs. */
   function countedPart(name: string) {
@@ -90,6 +93,8 @@ describe('the later chunk\'s parts on demand', () => {
 
   it('runs a part\'s module when it is first drawn, once, and the others one per idle moment', async () => {
     jest.useFakeTimers();
+    // The browser's idle moments, here one per timer tick.
+    global.requestIdleCallback = ((run: IdleRequestCallback) => setTimeout(run, 1)) as typeof requestIdleCallback;
     const first = countedPart('Primeira');
     const second = countedPart('Segunda');
     const third = countedPart('Terceira');
@@ -110,5 +115,13 @@ describe('the later chunk\'s parts on demand', () => {
     expect([first.runs.count, second.runs.count, third.runs.count]).toEqual([1, 1, 1]);
     render(<First who="Bia" />);
     expect(first.runs.count).toBe(1);
+  });
+
+  it('leaves each part to run when first drawn where the browser tells of no idle moments', () => {
+    jest.useFakeTimers();
+    const { part, runs } = countedPart('Primeira');
+    warmParts({ First: part });
+    act(() => jest.runAllTimers());
+    expect(runs.count).toBe(0);
   });
 });
