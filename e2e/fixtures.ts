@@ -63,6 +63,19 @@ export const test = base.extend<AppFixtures>({
 
 export { expect };
 
+/** Holds every request for `url` (a glob) until `release()`, as a slow network would. */
+export async function holdRequests(page: Page, url: string): Promise<() => void> {
+  let release = () => undefined as void;
+  const released = new Promise<void>((resolve) => {
+    release = resolve;
+  });
+  await page.route(url, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
 /** Opens the app (optionally with `?ads=fail` etc.) and waits for the home screen. */
 export async function openApp(page: Page, query = ''): Promise<void> {
   await page.goto(`/${query}`);

@@ -1,8 +1,8 @@
-import type { Locator, Page } from '@playwright/test';
+import type { Locator } from '@playwright/test';
 import { PNG } from 'pngjs';
 
 import { postagensRows } from '../src/catalog/data/postagens';
-import { card, expect, openHome, shown, shownText, test } from './fixtures';
+import { card, expect, holdRequests, openHome, shown, shownText, test } from './fixtures';
 
 const FONT_FILE = /\/assets\/assets\/fonts\/(MaterialIcons|FontAwesome5_Regular)-app\.[0-9a-f]{32}\.ttf$/;
 
@@ -25,18 +25,6 @@ async function drawsSomething(element: Locator): Promise<boolean> {
   return !drawn.equals(without);
 }
 
-/** Holds the icon fonts until `release()`, as a slow network would. */
-async function holdFonts(page: Page) {
-  let release = () => undefined as void;
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route('**/assets/assets/fonts/**', async (route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
-}
 
 test.describe('the icon fonts', () => {
   test('are loaded by the page itself: the pre-rendered home draws its icons with no script run', async ({ browser }) => {
@@ -56,7 +44,7 @@ test.describe('the icon fonts', () => {
   });
 
   test('while a font is on its way, its icons take their room and draw nothing, then come in', async ({ page }) => {
-    const release = await holdFonts(page);
+    const release = await holdRequests(page, '**/assets/assets/fonts/**');
     // The page's load waits for its fonts.
     await page.goto('/?ads=fail', { waitUntil: 'domcontentloaded' });
     const menuGlyph = shown(page, 'Abrir menu').locator('.glyph');

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { postagensRows } from '../src/catalog/data/postagens';
-import { adLines, closeAds, expect, test } from './fixtures';
+import { adLines, closeAds, expect, holdRequests, test } from './fixtures';
 
 const FIRST = postagensRows[0]!.titulo;
 
@@ -73,18 +73,6 @@ test.describe('the pre-rendered first screen', () => {
   });
 });
 
-/** Holds the app's scripts until `release()`: the drawn page stays a picture that no script listens to. */
-async function holdScripts(page: Page) {
-  let release = () => undefined as void;
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route('**/_expo/static/js/**', async (route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
-}
 
 test.describe('a tap on the drawn page before the app has taken it over', () => {
   test.use({ viewport: { width: 412, height: 915 } });
@@ -118,7 +106,7 @@ test.describe('a tap on the drawn page before the app has taken it over', () => 
 
   for (const { what, taps, tap, then, depth, screenAds } of TAPS) {
     test(what, async ({ page, debugLog, pageErrors }) => {
-      const release = await holdScripts(page);
+      const release = await holdRequests(page, '**/_expo/static/js/**');
       // The held scripts are deferred ones: the page never gets to DOMContentLoaded until they run.
       await page.goto('/', { waitUntil: 'commit' });
       await expect(page.getByText(FIRST, { exact: true })).toBeInViewport();

@@ -1,9 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Page } from '@playwright/test';
-
-import { closeAds, expect, shownText, test } from './fixtures';
+import { closeAds, expect, holdRequests, shownText, test } from './fixtures';
 
 const SCRIPTS_DIR = 'dist/_expo/static/js/web';
 /** The scripts the page loads before it starts, and the rest, which the app fetches after start. */
@@ -15,18 +13,6 @@ function scripts() {
   return { start: text(all.filter((name) => start.has(name))), later: text(all.filter((name) => !start.has(name))) };
 }
 
-/** Holds the chunk the app fetches after start until `release()`. */
-async function holdLaterChunk(page: Page) {
-  let release = () => undefined as void;
-  const released = new Promise<void>((resolve) => {
-    release = resolve;
-  });
-  await page.route('**/_expo/static/js/web/laterChunk-*.js', async (route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
-}
 
 test.describe('what comes after start', () => {
   // Their texts as the minified scripts hold them (letters outside ASCII are escaped there).
@@ -44,7 +30,7 @@ test.describe('what comes after start', () => {
   }
 
   test('an address that names nothing: "Página não encontrada" waits for the later chunk, then shows', async ({ page, pageErrors }) => {
-    const release = await holdLaterChunk(page);
+    const release = await holdRequests(page, '**/_expo/static/js/web/laterChunk-*.js');
     // The held chunk would hold the page's load event too.
     await page.goto('/nao-existe', { waitUntil: 'domcontentloaded' });
     await expect(page.getByText('Anúncio de teste')).toBeVisible({ timeout: 15_000 });
